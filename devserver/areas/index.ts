@@ -1,0 +1,11 @@
+/**
+ * Every API area of the stand-in back end. A new area is a module under areas/ that exports
+ * `routes: Route[]`; add it to the list below. Route paths must be unique per method; the router
+ * refuses a duplicate at start.
+ */
+
+import type { Route } from '../router';
+import { routes as auth } from './auth';
+import { routes as dashboard } from './dashboard';
+
+export const allRoutes: readonly Route[] = [...auth, ...dashboard];

@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { AppStorage } from './app_storage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync('orvanta.token');
+  await SecureStore.deleteItemAsync('orvanta.password');
+});
+
+describe('appStorage', () => {
+  test('a read sees a write, a removal and an erase at once', () => {
+    const store = new AppStorage();
+    store.write('email', 'ann');
+    store.write('isCheck', true);
+    store.write('token', 't1');
+    expect([store.read('email'), store.read('isCheck'), store.read('token')]).toEqual([
+      'ann',
+      true,
+      't1',
+    ]);
+    store.remove('token');
+    expect(store.read('token')).toBeNull();
+    expect(store.read('email')).toBe('ann');
+    store.erase();
+    expect([store.read('email'), store.read('isCheck')]).toEqual([null, null]);
+  });
+
+  test('values come back on the next start, with their types', async () => {
+    const first = new AppStorage();
+    first.write('email', 'ann');
+    first.write('isCheck', true);
+    first.write('token', 't1');
+    first.writeRememberedPassword('pw');
+    await first.flush();
+    const next = new AppStorage();
+    await next.init();
+    expect([next.read('email'), next.read('isCheck'), next.read('token')]).toEqual([
+      'ann',
+      true,
+      't1',
+    ]);
+    await expect(next.readRememberedPassword()).resolves.toBe('pw');
+  });
+
+  test('the token is kept in the protected store, not in the plain one', async () => {
+    const store = new AppStorage();
+    store.write('token', 'secret-token');
+    await store.flush();
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    expect(await SecureStore.getItemAsync('orvanta.token')).toBe('secret-token');
+  });
+
+  test('erase clears both stores and the remembered password', async () => {
+    const store = new AppStorage();
+    store.write('email', 'ann');
+    store.write('isCheck', true);
+    store.write('token', 't1');
+    store.writeRememberedPassword('pw');
+    store.erase();
+    await store.flush();
+    const next = new AppStorage();
+    await next.init();
+    expect([next.read('email'), next.read('isCheck'), next.read('token')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    await expect(next.readRememberedPassword()).resolves.toBeNull();
+  });
+
+  test('writes reach the device in call order', async () => {
+    const store = new AppStorage();
+    store.write('token', 'a');
+    store.remove('token');
+    store.write('token', 'b');
+    await store.flush();
+    const next = new AppStorage();
+    await next.init();
+    expect(next.read('token')).toBe('b');
+  });
+
+  test('a value of another type stored by mistake reads as nothing', async () => {
+    await AsyncStorage.setItem('email', '{"not":"text"}');
+    await AsyncStorage.setItem('isCheck', 'not json');
+    const store = new AppStorage();
+    await store.init();
+    expect([store.read('email'), store.read('isCheck')]).toEqual([null, null]);
+  });
+});

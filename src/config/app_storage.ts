@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { credentialStore } from '../platform/credential_store';
+import { debugLog, errorText } from '../utils/debug_log';
+
+export type StoredValue = string | boolean;
+
+/** Keys kept in the ordinary key-value store. The token goes to the credential store. */
+const PLAIN_KEYS = ['email', 'isCheck'] as const;
+const TOKEN = 'token';
+
+/**
+ * The app's one persistent store. Values are held in memory once `init` has loaded them, so a
+ * read sees every earlier write at once; writing to the device runs behind, in call order.
+ */
+export class AppStorage {
+  private values = new Map<string, StoredValue>();
+  private pending: Promise<void> = Promise.resolve();
+
+  async init(): Promise<void> {
+    this.values.clear();
+    const pairs = await AsyncStorage.multiGet([...PLAIN_KEYS]);
+    for (const [key, raw] of pairs) {
+      const value = decode(raw);
+      if (value !== null) this.values.set(key, value);
+    }
+    const token = await credentialStore.readToken();
+    if (token !== null) this.values.set(TOKEN, token);
+  }
+
+  read(key: string): StoredValue | null {
+    return this.values.get(key) ?? null;
+  }
+
+  readText(key: string): string | null {
+    const value = this.read(key);
+    return typeof value === 'string' ? value : null;
+  }
+
+  write(key: string, value: StoredValue): void {
+    this.values.set(key, value);
+    this.persist(`write ${key}`, () =>
+      key === TOKEN
+        ? credentialStore.writeToken(String(value))
+        : AsyncStorage.setItem(key, JSON.stringify(value)),
+    );
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+    this.persist(`remove ${key}`, () =>
+      key === TOKEN ? credentialStore.deleteToken() : AsyncStorage.removeItem(key),
+    );
+  }
+
+  /** Forgets every stored value, the token and the remembered password included. */
+  erase(): void {
+    const keys = [...new Set([...PLAIN_KEYS, ...this.values.keys()])].filter((k) => k !== TOKEN);
+    this.values.clear();
+    this.persist('erase', async () => {
+      await AsyncStorage.multiRemove(keys);
+      await credentialStore.deleteToken();
+      await credentialStore.deletePassword();
+    });
+  }
+
+  readRememberedPassword(): Promise<string | null> {
+    return credentialStore.readPassword();
+  }
+
+  writeRememberedPassword(password: string): void {
+    this.persist('write password', () => credentialStore.writePassword(password));
+  }
+
+  /** Resolves once every write so far has reached the device. */
+  flush(): Promise<void> {
+    return this.pending;
+  }
+
+  private persist(operation: string, task: () => Promise<void>): void {
+    this.pending = this.pending.then(task).catch((error: unknown) => {
+      debugLog(`Error of storage ${operation}--------> : ${errorText(error)}`);
+    });
+  }
+}
+
+function decode(raw: string | null): StoredValue | null {
+  if (raw === null) return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'string' || typeof value === 'boolean' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export const appStorage = new AppStorage();

@@ -1,0 +1,37 @@
+import {
+  Poppins_300Light,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  Poppins_800ExtraBold,
+} from '@expo-google-fonts/poppins';
+import * as Font from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+export type Weight = 300 | 400 | 500 | 600 | 700 | 800;
+
+const families: Record<Weight, string> = {
+  300: 'Poppins_300Light',
+  400: 'Poppins_400Regular',
+  500: 'Poppins_500Medium',
+  600: 'Poppins_600SemiBold',
+  700: 'Poppins_700Bold',
+  800: 'Poppins_800ExtraBold',
+};
+
+/** Text style of the app's font at a weight (each weight is its own bundled face). */
+export function poppins(weight: Weight = 400): TextStyle {
+  return { fontFamily: families[weight] };
+}
+
+export function loadFonts(): Promise<void> {
+  return Font.loadAsync({
+    [families[300]]: Poppins_300Light,
+    [families[400]]: Poppins_400Regular,
+    [families[500]]: Poppins_500Medium,
+    [families[600]]: Poppins_600SemiBold,
+    [families[700]]: Poppins_700Bold,
+    [families[800]]: Poppins_800ExtraBold,
+  });
+}

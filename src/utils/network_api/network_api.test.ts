@@ -1,0 +1,154 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { User } from '../../config/user';
+import { setDebugLogSink } from '../debug_log';
+import { NetworkApi, replyObject } from './network_api';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+let server: http.Server;
+let base: string;
+let seen: Seen[] = [];
+let logged: string[] = [];
+
+const replies: Record<string, { status: number; body?: string; delayMs?: number }> = {
+  ok: { status: 200, body: '{"success":1,"data":"abc"}' },
+  text: { status: 200, body: 'not json' },
+  created: { status: 204 },
+  expired: { status: 401, body: '{}' },
+  missing: { status: 404, body: 'nope' },
+  broken: { status: 500, body: 'boom' },
+  slow: { status: 200, body: '{}', delayMs: 6000 },
+};
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      const reply = replies[(req.url ?? '').split('/').pop() ?? ''] ?? { status: 200 };
+      setTimeout(() => {
+        res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+        res.end(reply.body);
+      }, reply.delayMs ?? 0).unref();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+  process.env.EXPO_PUBLIC_API_URL = base;
+  await NetworkApi.setDynamicHeader();
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  setDebugLogSink();
+});
+
+beforeEach(() => {
+  seen = [];
+  logged = [];
+  setDebugLogSink((line) => logged.push(line));
+  User.instance.token = 'tok-1';
+});
+
+describe('NetworkApi results', () => {
+  test.each([
+    ['ok', 'response', undefined],
+    ['created', null, undefined],
+    ['expired', 401, 'Request failed with status code 401'],
+    ['missing', 404, '404'],
+    ['broken', 500, 'Request failed with status code 500'],
+  ])('%s gives %p and logs %p', async (path, expected, log) => {
+    for (const call of [
+      () => NetworkApi.postMethod(`area/${path}`, { a: 1 }),
+      () => NetworkApi.postMethodWithToken(`area/${path}`, { a: 1 }),
+      () => NetworkApi.getMethodWithToken(`area/${path}`),
+    ]) {
+      logged = [];
+      const result = await call();
+      if (expected === 'response') {
+        expect(result).toEqual({
+          statusCode: 200,
+          data: { success: 1, data: 'abc' },
+          text: '{"success":1,"data":"abc"}',
+        });
+      } else {
+        expect(result).toBe(expected);
+      }
+      expect(logged).toEqual(log === undefined ? [] : [log]);
+    }
+  });
+
+  test('a 200 whose body is not JSON gives its text, which no caller reads as an object', async () => {
+    const result = await NetworkApi.postMethod('area/text');
+    expect(result).toEqual({ statusCode: 200, data: 'not json', text: 'not json' });
+    expect(replyObject(result)).toBeNull();
+  });
+
+  test('an unreachable back end rejects every operation and logs nothing', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    const saved = NetworkApi.endPointUrl;
+    NetworkApi.endPointUrl = `http://127.0.0.1:${port}/api/`;
+    try {
+      await expect(NetworkApi.postMethod('login/login', {})).rejects.toThrow();
+      await expect(NetworkApi.postMethodWithToken('x/y')).rejects.toThrow();
+      await expect(NetworkApi.getMethodWithToken('x/y')).rejects.toThrow();
+    } finally {
+      NetworkApi.endPointUrl = saved;
+    }
+    expect(logged).toEqual([]);
+  });
+
+  test('a reply slower than the time-out rejects', async () => {
+    await expect(NetworkApi.getMethodWithToken('area/slow')).rejects.toThrow(/timeout/i);
+  }, 10000);
+});
+
+describe('NetworkApi requests', () => {
+  test('the address is the base address followed by the path', async () => {
+    await NetworkApi.postMethod('login/login', { login_name: 'a' });
+    expect(seen[0].url).toBe('/api/login/login');
+    expect(seen[0].method).toBe('POST');
+    expect(JSON.parse(seen[0].body)).toEqual({ login_name: 'a' });
+    expect(seen[0].headers['content-type']).toMatch(/application\/json/);
+    expect(seen[0].headers.accept).toMatch(/application\/json/);
+  });
+
+  test('postMethod sends no bearer header, even while a session token is held', async () => {
+    await NetworkApi.postMethod('login/login', { a: 1 });
+    expect(seen[0].headers.authorization).toBeUndefined();
+  });
+
+  test('token-carrying calls send the token held at the moment of the call', async () => {
+    await NetworkApi.postMethodWithToken('Dashboard/UserPanelDataCount');
+    User.instance.token = 'tok-2';
+    await NetworkApi.getMethodWithToken('Basket/BasketFill');
+    expect(seen.map((s) => [s.method, s.headers.authorization])).toEqual([
+      ['POST', 'Bearer tok-1'],
+      ['GET', 'Bearer tok-2'],
+    ]);
+  });
+
+  test('a POST without a body sends an empty body', async () => {
+    await NetworkApi.postMethodWithToken('dashboard/SalesPersonFill');
+    expect(seen[0].body).toBe('');
+  });
+
+  test('without a session token the token-carrying calls fail before sending', async () => {
+    User.instance.token = null;
+    await expect(NetworkApi.postMethodWithToken('x/y', {})).rejects.toThrow();
+    await expect(NetworkApi.getMethodWithToken('x/y')).rejects.toThrow();
+    expect(seen).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { SearchParam } from '../model/search_param';
+import { overlays } from './widgets/overlay_store';
+
+/** Every screen of the one stack, with the parameters it is opened with. */
+// A type alias (not an interface) so it satisfies the navigator's param-list constraint.
+export type RootStackParamList = {
+  ConnectivityScreen: undefined;
+  LoginScreen: undefined;
+  DashBoardScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  DiamondSearch: undefined;
+  /** The one stone list; `actionName` is the mode text and the title's key. */
+  DiamondResultScreen: { actionName: string; searchParam?: SearchParam; isColor?: boolean };
+};
+
+export type ScreenName = keyof RootStackParamList & string;
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Opens a screen on top of the stack, from anywhere. */
+export function pushScreen<N extends ScreenName>(name: N, params?: RootStackParamList[N]): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/** Goes back one screen, from anywhere. */
+export function popScreen(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Replaces the whole stack, every overlay and dialog included, with one screen. */
+export function replaceStackWith<N extends ScreenName>(
+  name: N,
+  params?: RootStackParamList[N],
+): void {
+  overlays.closeAll();
+  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name, params }] });
+}
+
+/** Names of the screens that the app has built; set by the app root. */
+let builtScreens: ReadonlySet<string> = new Set();
+
+export function setBuiltScreens(names: Iterable<string>): void {
+  builtScreens = new Set(names);
+}
+
+/** Opens a screen if the app has it; gives whether it did. */
+export function openIfBuilt<N extends ScreenName>(
+  name: N,
+  params?: RootStackParamList[N],
+): boolean {
+  if (!builtScreens.has(name)) return false;
+  pushScreen(name, params);
+  return true;
+}

@@ -1,0 +1,51 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { white } from '../../config/colors';
+import { DashBoardController } from '../../controller/dashboard_controller/dashboard_controller';
+import { registry } from '../../controller/registry';
+import { navigationRef, type RootStackParamList, setBuiltScreens } from '../navigation';
+import { OverlayHost } from '../widgets/overlay_host';
+import { SnackBarHost } from '../widgets/snack_bar_widget';
+import { routes } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+setBuiltScreens(Object.keys(routes));
+
+// One light theme serves whatever the system asks for.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: white, card: white },
+};
+
+/** The app root: the one stack of screens, with dialogs and message strips above it. */
+export function Orvanta() {
+  // The dashboard's controller is registered before any screen exists and lives with the app.
+  useState(() => registry.put(DashBoardController, new DashBoardController()));
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
+          <Stack.Navigator
+            initialRouteName="ConnectivityScreen"
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: white } }}
+          >
+            {Object.entries(routes).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name as keyof RootStackParamList}
+                component={component}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+        <SnackBarHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: white } });

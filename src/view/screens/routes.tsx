@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import type { ScreenName } from '../navigation';
+import { ConnectivityScreen } from './connectivity_screen';
+import { DashBoardScreen } from './dashboard_screen';
+import { LoginScreen } from './login_screen';
+
+/** Every screen of the stack by name. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own params
+type AnyScreen = ComponentType<any>;
+
+/** Every built screen of the stack by name; a name without a screen opens nothing. */
+export const routes: Partial<Record<ScreenName, AnyScreen>> = {
+  ConnectivityScreen,
+  LoginScreen,
+  DashBoardScreen,
+};

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useMemo, useState } from 'react';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { cRed, dark, lineGrey, white } from '../../config/colors';
+import { poppins } from '../../config/fonts';
+import { useFormField } from './form';
+import { useScreen } from './screen';
+import type { TextEditingController } from './text_controller';
+
+export interface CommonTextFieldProps {
+  suffixIcon?: ReactNode;
+  validator?: (value: string) => string | null;
+  suffixIconButton?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  isObscure?: boolean;
+  readOnly?: boolean;
+  maxLines?: number;
+  bgColor?: string;
+  maxLength?: number;
+  testID?: string;
+  onTap?: () => void;
+}
+
+/**
+ * A labelled text field. An invalid field shows a red border only, never an error text; the
+ * border is red while the field is not focused.
+ */
+export const CommonTextField = observer(function CommonTextField({
+  controller,
+  label,
+  suffixIcon,
+  validator,
+  suffixIconButton,
+  keyboardType,
+  isObscure = false,
+  readOnly = false,
+  maxLines = 1,
+  bgColor = white,
+  maxLength,
+  testID,
+  onTap,
+}: CommonTextFieldProps & { controller: TextEditingController; label: string }) {
+  const { width, height, sz } = useScreen();
+  const [focused, setFocused] = useState(false);
+  const [hasError, setHasError] = useState(false);
+  const field = useMemo(
+    () => ({
+      validate: () => {
+        const invalid = validator ? validator(controller.text) !== null : false;
+        setHasError(invalid);
+        return !invalid;
+      },
+    }),
+    [validator, controller],
+  );
+  useFormField(field);
+  const multiline = maxLines > 1;
+  const boxHeight = height * sz(0.052, 0.06) * (multiline ? maxLines * 0.75 : 1);
+  return (
+    <View
+      testID={testID ? `${testID}-box` : undefined}
+      style={[
+        styles.box,
+        {
+          minHeight: boxHeight,
+          backgroundColor: bgColor,
+          borderColor: hasError && !focused ? cRed : lineGrey,
+        },
+      ]}
+    >
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        placeholder={label}
+        placeholderTextColor={dark}
+        value={controller.text}
+        onChangeText={(text) => controller.setText(text)}
+        editable={!readOnly}
+        showSoftInputOnFocus={!readOnly}
+        onPressIn={onTap}
+        secureTextEntry={isObscure}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        multiline={multiline}
+        numberOfLines={maxLines}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        blurOnSubmit={!multiline}
+        style={[
+          styles.input,
+          sz(poppins(500), poppins(400)),
+          { fontSize: sz(19, 13), minHeight: boxHeight - 2 },
+          multiline && styles.multiline,
+        ]}
+      />
+      {suffixIcon ? (
+        <Pressable
+          testID={testID ? `${testID}-suffix` : undefined}
+          accessibilityRole="button"
+          onPress={suffixIconButton}
+          style={{ paddingLeft: width * 0.05, paddingRight: width * 0.04 }}
+        >
+          {suffixIcon}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+  },
+  input: { flex: 1, color: dark, paddingHorizontal: 12, paddingVertical: 0 },
+  multiline: { textAlignVertical: 'top', paddingVertical: 8 },
+});

@@ -1,0 +1,86 @@
+import { makeAutoObservable } from 'mobx';
+import type { ReactNode } from 'react';
+
+export interface OverlayOptions {
+  /** A tap outside it, or the back action, closes it. */
+  dismissible?: boolean;
+  /** Where the content sits: centred (a dialog) or along the bottom (a sheet). */
+  position?: 'center' | 'bottom';
+  /** Dim the screen behind it. */
+  dimmed?: boolean;
+  testID?: string;
+}
+
+export interface OverlayEntry extends Required<Omit<OverlayOptions, 'testID'>> {
+  id: number;
+  render: () => ReactNode;
+  testID?: string;
+  finish: () => void;
+}
+
+export interface OverlayHandle {
+  /** Closes this overlay if it is still open. */
+  close(): void;
+  /** Settles when the overlay has closed, however that happened. */
+  readonly closed: Promise<void>;
+  readonly isOpen: boolean;
+}
+
+/** Dialogs, sheets and the loading overlay shown above the screen stack, newest last. */
+class OverlayStore {
+  entries: OverlayEntry[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeAutoObservable<this, 'nextId'>(this, { nextId: false });
+  }
+
+  open(render: () => ReactNode, options: OverlayOptions = {}): OverlayHandle {
+    const id = this.nextId++;
+    let finish: () => void = () => undefined;
+    const closed = new Promise<void>((resolve) => (finish = resolve));
+    this.entries.push({
+      id,
+      render,
+      dismissible: options.dismissible ?? true,
+      position: options.position ?? 'center',
+      dimmed: options.dimmed ?? true,
+      testID: options.testID,
+      finish,
+    });
+    return {
+      close: () => this.close(id),
+      closed,
+      get isOpen() {
+        return overlays.isOpen(id);
+      },
+    };
+  }
+
+  isOpen(id: number): boolean {
+    return this.entries.some((e) => e.id === id);
+  }
+
+  close(id: number): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return;
+    this.entries = this.entries.filter((e) => e.id !== id);
+    entry.finish();
+  }
+
+  /** Closes the newest overlay that a tap outside or the back action may close. */
+  dismissTop(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top?.dismissible) return false;
+    this.close(top.id);
+    return true;
+  }
+
+  closeAll(): void {
+    const all = this.entries;
+    this.entries = [];
+    all.forEach((e) => e.finish());
+  }
+}
+
+export const overlays = new OverlayStore();

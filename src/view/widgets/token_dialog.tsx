@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { appStorage } from '../../config/app_storage';
+import { dark, white } from '../../config/colors';
+import { poppins } from '../../config/fonts';
+import { replaceStackWith } from '../navigation';
+import { type OverlayHandle, overlays } from './overlay_store';
+import { useScreen } from './screen';
+
+export const TOKEN_EXPIRED_MESSAGE = 'Your token has expired please try to sign in again.';
+
+function TokenExpiredDialog() {
+  const { t } = useTranslation();
+  const { sz } = useScreen();
+  const ok = () => {
+    appStorage.erase();
+    replaceStackWith('LoginScreen');
+  };
+  return (
+    <View testID="token-dialog" style={styles.card}>
+      <Text style={[sz(poppins(600), poppins(600)), styles.text, { fontSize: sz(21, 17) }]}>
+        {t(TOKEN_EXPIRED_MESSAGE)}
+      </Text>
+      <Pressable testID="token-dialog-ok" accessibilityRole="button" onPress={ok} style={styles.ok}>
+        <Text style={[sz(poppins(600), poppins(500)), styles.text, { fontSize: sz(17, 15) }]}>
+          OK
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The token-expired dialog's content. */
+export function alertDialogForToken() {
+  return <TokenExpiredDialog />;
+}
+
+/** Builds the dialog for the dialog opener. */
+export const tokenDialogBuilder = () => alertDialogForToken();
+
+/** Opens the token-expired dialog over the current screen. */
+export function showTokenDialog(): OverlayHandle {
+  return overlays.open(tokenDialogBuilder, { dismissible: true, testID: 'token-dialog-overlay' });
+}
+
+/**
+ * Opens the token-expired dialog when a gateway result is the status 401; gives the dialog's
+ * completion then, and null for any other result.
+ */
+export function tokenExpiredWidget(status: unknown): Promise<void> | null {
+  return status === 401 ? showTokenDialog().closed : null;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: white,
+    borderRadius: 12,
+    padding: 24,
+    marginHorizontal: 24,
+    maxWidth: 560,
+  },
+  text: { color: dark },
+  ok: { alignSelf: 'flex-end', marginTop: 16, paddingHorizontal: 12, paddingVertical: 8 },
+});

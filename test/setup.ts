@@ -1,0 +1,35 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { initTranslations } from '../src/config/i18n';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    fetch: jest.fn(async () => ({ isConnected: true, type: 'wifi' })),
+    addEventListener: jest.fn(() => () => undefined),
+  },
+  NetInfoStateType: { none: 'none', cellular: 'cellular', wifi: 'wifi', unknown: 'unknown' },
+}));
+
+// The device's protected store, kept in memory.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+initTranslations();
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factory
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
