@@ -1,5 +1,5 @@
 /**
- * The API route table. A route is an endpoint path (the part after "/api/", matched exactly and
+ * The API route table. A route is an endpoint path (what follows "/api/", matched exactly and
  * case-sensitively), an HTTP method, whether it needs a bearer token, and a handler.
  *
  * `ApiRouter.handle` does the shared work in this order:
