@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { appStorage } from '../../config/app_storage';
+import { User } from '../../config/user';
+import type { ConnectivityReport } from '../../platform/connectivity.types';
+import { overlays } from '../widgets/overlay_store';
+import { Orvanta } from './orvanta';
+
+const mockMonitor = {
+  first: 'wifi' as ConnectivityReport | Error,
+  listeners: new Set<(report: ConnectivityReport) => void>(),
+  emit(report: ConnectivityReport) {
+    act(() => this.listeners.forEach((l) => l(report)));
+  },
+};
+
+jest.mock('../../platform/connectivity', () => ({
+  createConnectivityMonitor: () => ({
+    checkConnectivity: async () => {
+      if (mockMonitor.first instanceof Error) throw mockMonitor.first;
+      return mockMonitor.first;
+    },
+    onConnectivityChanged: (listener: (report: ConnectivityReport) => void) => {
+      mockMonitor.listeners.add(listener);
+      return () => mockMonitor.listeners.delete(listener);
+    },
+  }),
+}));
+
+beforeEach(async () => {
+  overlays.closeAll();
+  mockMonitor.first = 'wifi';
+  mockMonitor.listeners.clear();
+  await AsyncStorage.clear();
+  await appStorage.init();
+  appStorage.erase();
+  User.instance.token = null;
+});
+
+const cards = () => screen.queryAllByTestId('no-internet');
+
+describe('ConnectivityScreen', () => {
+  test.each([
+    ['no token', 'LoginScreen', undefined],
+    ['a token', 'DashBoardScreen', 'tok'],
+    ['an empty token', 'DashBoardScreen', ''],
+  ])('with %s stored the first screen is %s', async (_name, expected, token) => {
+    if (token !== undefined) appStorage.write('token', token);
+    render(<Orvanta />);
+    expect(await screen.findByTestId(expected)).toBeTruthy();
+    expect(User.instance.token).toBe(token ?? null);
+  });
+
+  test('a start without connection shows the card once; wifi closes it and keeps the screen', async () => {
+    mockMonitor.first = 'none';
+    render(<Orvanta />);
+    await screen.findByTestId('no-internet');
+    mockMonitor.emit('none');
+    expect(cards()).toHaveLength(1);
+    mockMonitor.emit('wifi');
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByTestId('LoginScreen')).toBeTruthy();
+  });
+
+  test('a failed first check counts as no connection', async () => {
+    mockMonitor.first = new Error('platform');
+    render(<Orvanta />);
+    expect(await screen.findByTestId('no-internet')).toBeTruthy();
+  });
+
+  test('after the user closes the card, a later report closes nothing else', async () => {
+    render(<Orvanta />);
+    await screen.findByTestId('LoginScreen');
+    mockMonitor.emit('none');
+    expect(cards()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('no-internet-overlay-barrier'));
+    let other: ReturnType<typeof overlays.open> | undefined;
+    act(() => {
+      other = overlays.open(() => null, { testID: 'other-dialog' });
+    });
+    expect(cards()).toHaveLength(0);
+    mockMonitor.emit('mobile');
+    expect(other?.isOpen).toBe(true);
+    other?.close();
+  });
+
+  test('a redraw re-reads the token and keeps the dashboard while it reads', async () => {
+    appStorage.write('token', 'tok');
+    render(<Orvanta />);
+    await screen.findByTestId('DashBoardScreen');
+    mockMonitor.emit('mobile');
+    expect(screen.getByTestId('DashBoardScreen')).toBeTruthy();
+    expect(screen.queryByTestId('LoginScreen')).toBeNull();
+    appStorage.remove('token');
+    mockMonitor.emit('wifi');
+    expect(await screen.findByTestId('LoginScreen')).toBeTruthy();
+    expect(User.instance.token).toBeNull();
+  });
+});

@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { cRed, lineGrey } from '../../config/colors';
+import { AppBarWidget } from './app_bar_widget';
+import { CommonTextField } from './common_text_field';
+import { CustomButton } from './custom_button';
+import { Form, FormState } from './form';
+import { Loader } from './loader';
+import { OverlayHost } from './overlay_host';
+import { overlays } from './overlay_store';
+import { SNACK_DURATION_MS, SnackBarHost, snackBarWidget, snackBars } from './snack_bar_widget';
+import { TextEditingController } from './text_controller';
+
+function flatStyle(node: { props: { style?: unknown } }): Record<string, unknown> {
+  const flatten = (s: unknown): Record<string, unknown> =>
+    Array.isArray(s)
+      ? Object.assign({}, ...s.map(flatten))
+      : ((s ?? {}) as Record<string, unknown>);
+  return flatten(node.props.style);
+}
+
+describe('AppBarWidget', () => {
+  test.each([
+    ['"1"', true, '1'],
+    ['none', false, undefined],
+    ['another text', false, '0'],
+  ])('with value %s the download action shows: %s', (_name, shown, value) => {
+    render(<AppBarWidget isBack title="My Basket" value={value} />);
+    expect(screen.queryByTestId('appbar-download') !== null).toBe(shown);
+    expect(screen.queryByTestId('appbar-spacer') !== null).toBe(!shown);
+    expect(screen.getByTestId('appbar-title').props.children).toBe('MY BASKET');
+  });
+});
+
+describe('CustomButton', () => {
+  test.each([
+    ['#0852C7', '#FFFFFF'],
+    ['#0852c7', '#FFFFFF'],
+    ['#FFFFFF', '#333333'],
+    ['#F5F5F5', '#333333'],
+  ])('on %s the label is %s', (fill, label) => {
+    render(<CustomButton onTap={() => undefined} text="LOGIN" color={fill} />);
+    expect(flatStyle(screen.getByText('LOGIN')).color).toBe(label);
+  });
+});
+
+describe('CommonTextField', () => {
+  test('an invalid field shows a red border and no message once the form validates', () => {
+    const form = new FormState();
+    const name = new TextEditingController();
+    const other = new TextEditingController('ok');
+    render(
+      <Form form={form}>
+        <CommonTextField controller={name} label="User Name" validator={() => ''} testID="a" />
+        <CommonTextField controller={other} label="Email" validator={() => null} testID="b" />
+      </Form>,
+    );
+    expect(flatStyle(screen.getByTestId('a-box')).borderColor).toBe(lineGrey);
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(flatStyle(screen.getByTestId('a-box')).borderColor).toBe(cRed);
+    expect(flatStyle(screen.getByTestId('b-box')).borderColor).toBe(lineGrey);
+    // Focused, the field drops the red border.
+    fireEvent(screen.getByTestId('a'), 'focus');
+    expect(flatStyle(screen.getByTestId('a-box')).borderColor).toBe(lineGrey);
+    expect(screen.queryByText('')).toBeNull();
+  });
+
+  test('typing goes into the controller', () => {
+    const name = new TextEditingController();
+    render(<CommonTextField controller={name} label="User Name" testID="a" />);
+    fireEvent.changeText(screen.getByTestId('a'), 'ann');
+    expect(name.text).toBe('ann');
+  });
+});
+
+describe('snackBarWidget', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    snackBars.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('two quick messages show one after the other', () => {
+    render(<SnackBarHost />);
+    act(() => {
+      snackBarWidget('Success', 'first');
+      snackBarWidget('Error', 'second');
+    });
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+    act(() => jest.advanceTimersByTime(SNACK_DURATION_MS + 1000));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SNACK_DURATION_MS + 1000));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+});
+
+describe('Loader', () => {
+  beforeEach(() => overlays.closeAll());
+
+  test('hideLoader closes the loading overlay only, never another dialog or a strip', () => {
+    render(
+      <>
+        <OverlayHost />
+        <SnackBarHost />
+      </>,
+    );
+    act(() => {
+      overlays.open(() => <Text>dialog</Text>);
+      Loader.showLoader();
+      snackBarWidget('Error', 'strip');
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => Loader.hideLoader());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('dialog')).toBeTruthy();
+    expect(screen.getByText('strip')).toBeTruthy();
+    // A second hide has nothing of its own to close.
+    act(() => Loader.hideLoader());
+    expect(screen.getByText('dialog')).toBeTruthy();
+  });
+
+  test('the loading overlay ignores a tap outside it', () => {
+    render(<OverlayHost />);
+    act(() => Loader.showLoader());
+    fireEvent.press(screen.getByTestId('loader-barrier'));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => Loader.hideLoader());
+  });
+
+  test('around closes the overlay when the task fails', async () => {
+    render(<OverlayHost />);
+    await act(async () => {
+      await expect(
+        Loader.around(async () => {
+          throw new Error('bad reply');
+        }),
+      ).rejects.toThrow('bad reply');
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
