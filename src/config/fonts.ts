@@ -6,6 +6,7 @@ import {
   Poppins_700Bold,
   Poppins_800ExtraBold,
 } from '@expo-google-fonts/poppins';
+import { MaterialIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
@@ -25,8 +26,10 @@ export function poppins(weight: Weight = 400): TextStyle {
   return { fontFamily: families[weight] };
 }
 
+/** Loads every face the app uses up front, the symbol font included, so none is missing later. */
 export function loadFonts(): Promise<void> {
   return Font.loadAsync({
+    ...MaterialIcons.font,
     [families[300]]: Poppins_300Light,
     [families[400]]: Poppins_400Regular,
     [families[500]]: Poppins_500Medium,

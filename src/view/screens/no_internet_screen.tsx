@@ -9,7 +9,7 @@ export function NoInternetScreen() {
   const { width, height, sz } = useScreen();
   return (
     <View testID="no-internet" style={[styles.card, { height: height / 3, width: width - 40 }]}>
-      <MaterialIcons name="not-interested" size={width * 0.35 * 0.6} color={dark} />
+      <MaterialIcons name="not-interested" size={width * 0.35} color={dark} />
       <ActivityIndicator color={accent} />
       <Text style={[poppins(600), styles.text, { fontSize: sz(21, 19) }]}>No Internet</Text>
     </View>
