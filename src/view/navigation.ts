@@ -12,6 +12,11 @@ export type RootStackParamList = {
   DiamondSearch: undefined;
   /** The one stone list; `actionName` is the mode text and the title's key. */
   DiamondResultScreen: { actionName: string; searchParam?: SearchParam; isColor?: boolean };
+  PendingOrderResult: undefined;
+  MyOrder: undefined;
+  EditProfileScreen: undefined;
+  ChangePassword: undefined;
+  CreateNewAccount: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList & string;

@@ -1,8 +1,131 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { NetworkApi, replyObject } from '../../utils/network_api/network_api';
+import type { RootStackParamList, ScreenName } from '../../view/navigation';
+import { showTokenDialog } from '../../view/widgets/token_dialog';
+import { readCounts, readSalesPerson } from './dashboard_reply';
+
+/** A screen to open, with its parameters. */
+export interface PageRef<N extends ScreenName = ScreenName> {
+  name: N;
+  params?: RootStackParamList[N];
+}
+
+/** One side-drawer entry: its icon, its label (already translated) and what it opens. */
+export interface DrawerEntry {
+  icon: number;
+  data: string;
+  /** The empty text for the language entry, which opens the language dialog instead. */
+  page: PageRef | '';
+}
 
 /** The dashboard's counts and the side drawer's entries; one instance for the app's life. */
 export class DashBoardController {
+  cartCount = 0;
+  pendingOrderCount = 0;
+  ddcCount = 0;
+  pendingDdcCount = 0;
+  orderCount = 0;
+  drawerItemsList: DrawerEntry[] = [];
+  isLoaded = false;
+  hasPersonalDetail = false;
+  personName = '';
+  personEmail = '';
+  /** The last decoded reply (the counts, then the sales person). */
+  value: Record<string, unknown> | null = null;
+
+  /** Bumped by every sign-in and log-out; replies of an earlier session are dropped. */
+  private session = 0;
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'session'>(this, { session: false, value: false });
+  }
+
+  /**
+   * Starts afresh for a new session (sign-in, log-out): no counts, no sales person, the spinner
+   * again, and any reply still under way is ignored when it comes.
+   */
+  resetSession(): void {
+    this.session += 1;
+    this.cartCount = 0;
+    this.pendingOrderCount = 0;
+    this.ddcCount = 0;
+    this.pendingDdcCount = 0;
+    this.orderCount = 0;
+    this.isLoaded = false;
+    this.hasPersonalDetail = false;
+    this.personName = '';
+    this.personEmail = '';
+    this.value = null;
+  }
+
+  setDrawer(entries: DrawerEntry[]): void {
+    this.drawerItemsList = entries;
+  }
+
+  /** Fetches the counts, then (not awaited) the sales person. */
+  async countFetch(): Promise<void> {
+    const session = this.session;
+    let result;
+    try {
+      result = await NetworkApi.postMethodWithToken('Dashboard/UserPanelDataCount');
+    } catch {
+      result = undefined;
+    }
+    if (session !== this.session) return;
+    if (result === 401) {
+      showTokenDialog();
+      return;
+    }
+    const reply = result === undefined ? null : replyObject(result);
+    runInAction(() => {
+      if (reply !== null && readCounts(reply) !== null) {
+        this.value = reply;
+        this.setValue();
+        void this.getPersonalDetail();
+      }
+      // Any other outcome keeps the counts as they were, silently.
+      this.isLoaded = true;
+    });
+  }
+
+  /** Copies the five counts from the last counts reply. */
+  setValue(): void {
+    const counts = this.value === null ? null : readCounts(this.value);
+    if (counts === null) return;
+    this.cartCount = counts.cartCount;
+    this.pendingOrderCount = counts.pendingOrderCount;
+    this.ddcCount = counts.ddcCount;
+    this.pendingDdcCount = counts.pendingDdcCount;
+    this.orderCount = counts.orderCount;
+  }
+
+  /** Fetches the customer's sales person; a failure changes nothing. */
+  async getPersonalDetail(): Promise<void> {
+    const session = this.session;
+    let result;
+    try {
+      result = await NetworkApi.postMethodWithToken('dashboard/SalesPersonFill');
+    } catch {
+      return;
+    }
+    if (session !== this.session) return;
+    if (result === 401) {
+      showTokenDialog();
+      return;
+    }
+    const reply = replyObject(result);
+    const person = reply === null ? null : readSalesPerson(reply);
+    if (person === null) return;
+    runInAction(() => {
+      this.value = reply;
+      if (person === 'none') {
+        this.hasPersonalDetail = false;
+      } else {
+        this.hasPersonalDetail = true;
+        this.personName = person.personName;
+        this.personEmail = person.personEmail;
+      }
+      this.isLoaded = true;
+    });
   }
 }

@@ -1,18 +1,208 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { dark, white } from '../../config/colors';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { accent, cGrey, dark, lineGrey, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
+import { AuthController } from '../../controller/auth_controller/auth_controller';
+import { useController } from '../../controller/registry';
+import { openIfBuilt, pushScreen } from '../navigation';
+import { CommonTextField } from '../widgets/common_text_field';
+import { CustomButton } from '../widgets/custom_button';
+import { Form, type FormState, useFormState } from '../widgets/form';
+import { useScreen } from '../widgets/screen';
+import { snackBarWidget } from '../widgets/snack_bar_widget';
+import checkIcon from '../../../assets/icons/icon_check.png';
+import logo from '../../../assets/images/img_logo.png';
+import diamondTop from '../../../assets/images/img_signindiamondtop.png';
+import diamond from '../../../assets/images/img_signindiamond.png';
 
-export function LoginScreen() {
-  const { t } = useTranslation();
-  return (
-    <View testID="LoginScreen" style={styles.page}>
-      <Text style={[poppins(600), styles.title]}>{t('LOGIN')}</Text>
-    </View>
-  );
+const TOP_PICTURE_RATIO = 240 / 900;
+const SIDE_PICTURE_RATIO = 540 / 600;
+
+/** Both fields take any text that is not empty. */
+const required = (value: string) => (value === '' ? '' : null);
+
+/** The LOGIN tap: checks the form, keeps or forgets the fields, then signs in. */
+export function signInTap(authController: AuthController, formKey: FormState): void {
+  Keyboard.dismiss();
+  if (!formKey.validate()) {
+    snackBarWidget('Error', 'Enter required fields');
+    return;
+  }
+  authController.rememberFields();
+  void authController.login();
 }
 
+export const LoginScreen = observer(function LoginScreen() {
+  const authController = useController(AuthController, () => new AuthController());
+  const formKey = useFormState();
+  const { t } = useTranslation();
+  const { width, height, sz } = useScreen();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    void authController.prefill();
+  }, [authController]);
+
+  const topWidth = width * sz(0.55, 0.8);
+  const sideWidth = width * sz(0.3, 0.38);
+  const radius = sz(40, 28);
+  const gap = height * sz(0.022, 0.02);
+  const iconSize = sz(34, 22);
+  const boxSize = sz(30, 20);
+  const textSize = sz(19, 13);
+
+  return (
+    <View testID="LoginScreen" style={[styles.page, { paddingTop: insets.top }]}>
+      <Image
+        source={logo}
+        accessibilityLabel="Orvanta"
+        contentFit="contain"
+        style={{
+          height: height * sz(0.13, 0.12),
+          width: width * 0.5,
+          alignSelf: 'center',
+          marginTop: height * sz(0.03, 0.02),
+        }}
+      />
+      <Image
+        source={diamondTop}
+        contentFit="contain"
+        style={{ width: topWidth, height: topWidth * TOP_PICTURE_RATIO, alignSelf: 'center' }}
+      />
+      <View
+        style={[
+          styles.outerCard,
+          {
+            marginHorizontal: width * sz(0.1, 0.04),
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+            paddingTop: sz(10, 6),
+          },
+        ]}
+      >
+        <View
+          style={[styles.innerCard, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
+        >
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{
+              paddingHorizontal: width * sz(0.06, 0.06),
+              paddingTop: height * sz(0.04, 0.035),
+              paddingBottom: gap,
+            }}
+          >
+            <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ gap }}>
+              <Form form={formKey}>
+                <CommonTextField
+                  testID="login-user-name"
+                  controller={authController.userNameController}
+                  label={t('User Name')}
+                  bgColor={pageGrey}
+                  validator={required}
+                />
+                <CommonTextField
+                  testID="login-password"
+                  controller={authController.passwordController}
+                  label={t('Password')}
+                  bgColor={pageGrey}
+                  validator={required}
+                  isObscure={authController.obSecure}
+                  suffixIconButton={() => authController.toggleObSecure()}
+                  suffixIcon={
+                    <MaterialIcons
+                      testID={authController.obSecure ? 'eye-open' : 'eye-crossed'}
+                      name={authController.obSecure ? 'visibility' : 'visibility-off'}
+                      size={iconSize}
+                      color={cGrey}
+                    />
+                  }
+                />
+              </Form>
+              <View style={styles.row}>
+                <Pressable
+                  testID="remember-box"
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: authController.isRemember }}
+                  accessibilityLabel={t('Remember Me')}
+                  onPress={() => authController.toggleRemember()}
+                  hitSlop={8}
+                >
+                  {authController.isRemember ? (
+                    <Image
+                      testID="remember-checked"
+                      source={checkIcon}
+                      style={{ width: boxSize, height: boxSize }}
+                    />
+                  ) : (
+                    <View
+                      testID="remember-unchecked"
+                      style={[styles.emptyBox, { width: boxSize, height: boxSize }]}
+                    />
+                  )}
+                </Pressable>
+                <Text style={[poppins(400), styles.text, { fontSize: textSize, marginLeft: 8 }]}>
+                  {t('Remember Me')}
+                </Text>
+                <View style={styles.flex} />
+                <Pressable
+                  testID="forgot-link"
+                  accessibilityRole="link"
+                  onPress={() => pushScreen('ForgotPasswordScreen')}
+                >
+                  <Text style={[poppins(500), styles.link, { fontSize: textSize }]}>
+                    {`${t('Forgot password')}?`}
+                  </Text>
+                </Pressable>
+              </View>
+              <CustomButton
+                testID="login-button"
+                text="LOGIN"
+                color={accent}
+                onTap={() => signInTap(authController, formKey)}
+              />
+              <View style={styles.divider} />
+              <CustomButton
+                testID="create-account-button"
+                text="CREATE NEW ACCOUNT"
+                color={white}
+                isBorder
+                onTap={() => {
+                  Keyboard.dismiss();
+                  openIfBuilt('CreateNewAccount');
+                }}
+              />
+            </Pressable>
+          </ScrollView>
+          <Image
+            source={diamond}
+            contentFit="contain"
+            pointerEvents="none"
+            style={{
+              width: sideWidth,
+              height: sideWidth * SIDE_PICTURE_RATIO,
+              alignSelf: 'flex-end',
+              marginTop: 'auto',
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
-  title: { color: dark, fontSize: 20 },
+  page: { flex: 1, backgroundColor: white },
+  outerCard: { backgroundColor: '#EEEEEE', flex: 1 },
+  innerCard: { backgroundColor: white, flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  emptyBox: { borderWidth: 1, borderColor: cGrey, borderRadius: 2 },
+  text: { color: dark },
+  link: { color: accent },
+  divider: { height: 1, backgroundColor: lineGrey },
+  flex: { flex: 1 },
 });

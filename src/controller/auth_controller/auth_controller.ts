@@ -1,0 +1,105 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Dimensions } from 'react-native';
+import { appStorage } from '../../config/app_storage';
+import { User } from '../../config/user';
+import { credentialStore } from '../../platform/credential_store';
+import { deviceClass } from '../../platform/device';
+import { debugLog, errorText } from '../../utils/debug_log';
+import { type ApiResult, NetworkApi, replyObject } from '../../utils/network_api/network_api';
+import { replaceStackWith } from '../../view/navigation';
+import { Loader } from '../../view/widgets/loader';
+import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
+import { TextEditingController } from '../../view/widgets/text_controller';
+import { DashBoardController } from '../dashboard_controller/dashboard_controller';
+import { registry } from '../registry';
+import { appCode, loginBody, tokenFromReply } from './sign_in';
+
+/** The sign-in form's fields and the sign-in request. */
+export class AuthController {
+  userNameController = new TextEditingController();
+  passwordController = new TextEditingController();
+  isRemember = false;
+  obSecure = true;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  /** Fills the form from the store when the last sign-in attempt had "Remember Me" on. */
+  async prefill(): Promise<void> {
+    if (appStorage.read('isCheck') !== true) return;
+    this.userNameController.setText(appStorage.readText('email') ?? '');
+    this.isRemember = true;
+    const password = await appStorage.readRememberedPassword().catch(() => null);
+    runInAction(() => this.passwordController.setText(password ?? ''));
+  }
+
+  toggleRemember(): void {
+    this.isRemember = !this.isRemember;
+  }
+
+  toggleObSecure(): void {
+    this.obSecure = !this.obSecure;
+  }
+
+  textFieldClear(): void {
+    this.userNameController.clear();
+    this.passwordController.clear();
+  }
+
+  /**
+   * Keeps or forgets the sign-in fields before the request: with "Remember Me" the user name,
+   * the flag and (where the platform protects it) the password; without it, everything.
+   */
+  rememberFields(): void {
+    if (!this.isRemember) {
+      appStorage.erase();
+      return;
+    }
+    appStorage.write('email', this.userNameController.text);
+    if (credentialStore.protectsSecrets) {
+      appStorage.writeRememberedPassword(this.passwordController.text);
+    }
+    appStorage.write('isCheck', true);
+  }
+
+  async login(): Promise<void> {
+    const { width, height } = Dimensions.get('window');
+    const code = appCode(deviceClass.os, deviceClass.isTablet(width, height));
+    const body = loginBody(this.userNameController.text, this.passwordController.text, code);
+    let result: ApiResult = null;
+    let failure: unknown = null;
+    Loader.showLoader();
+    try {
+      result = await NetworkApi.postMethod('login/login', body);
+    } catch (error) {
+      failure = error;
+    } finally {
+      Loader.hideLoader();
+    }
+    const reply = failure === null ? replyObject(result) : null;
+    if (reply === null) {
+      const reason =
+        failure !== null ? errorText(failure) : `no reply object (${describe(result)})`;
+      debugLog(`Error of login--------> : ${reason}`);
+      snackBarWidget('Error', 'Something wrong');
+      return;
+    }
+    const token = tokenFromReply(reply);
+    if (token === null) {
+      snackBarWidget('Error', 'Invalid username and password.');
+      return;
+    }
+    if (this.isRemember) appStorage.write('token', token);
+    User.instance.token = token;
+    this.textFieldClear();
+    registry.findOrNull(DashBoardController)?.resetSession();
+    replaceStackWith('DashBoardScreen');
+  }
+}
+
+function describe(result: ApiResult): string {
+  if (typeof result === 'number') return `status ${result}`;
+  if (result === null) return 'empty reply';
+  return 'reply is not a JSON object';
+}

@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { accent, pageGrey } from '../../config/colors';
+import {
+  ForgotController,
+  validateForgotUserName,
+  validateRequired,
+} from '../../controller/login_controller/forgot_controller';
+import { useController } from '../../controller/registry';
+import { AppBarWidget } from '../widgets/app_bar_widget';
+import { CommonTextField } from '../widgets/common_text_field';
+import { CustomButton } from '../widgets/custom_button';
+import { Form, type FormState, useFormState } from '../widgets/form';
+import { KeyWord } from '../widgets/keyword';
+import { useScreen } from '../widgets/screen';
+import { snackBarWidget } from '../widgets/snack_bar_widget';
+import logo from '../../../assets/images/img_logo.png';
+
+/** The SUBMIT tap: checks the form, then sends the request without waiting for it. */
+export function submitTap(forgotController: ForgotController, formKey: FormState): void {
+  Keyboard.dismiss();
+  if (!formKey.validate()) {
+    snackBarWidget('Error', 'Enter required fields');
+    return;
+  }
+  void forgotController.forgetPassword();
+}
+
+export function ForgotPasswordScreen() {
+  const formKey = useFormState();
+  const forgotController = useController(ForgotController, () => new ForgotController());
+  const { t } = useTranslation();
+  const { width, height, sz } = useScreen();
+  const gap = height * sz(0.025, 0.02);
+  return (
+    <View testID="ForgotPasswordScreen" style={styles.page}>
+      <View style={{ minHeight: height * sz(0.06, 0.08), justifyContent: 'flex-end' }}>
+        <AppBarWidget isBack title={KeyWord.forgotPassword} />
+      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingHorizontal: width * sz(0.15, 0.06),
+          paddingVertical: gap,
+        }}
+      >
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ gap }}>
+          <Image
+            source={logo}
+            accessibilityLabel="Orvanta"
+            contentFit="contain"
+            style={{
+              width: width * sz(0.35, 0.45),
+              height: width * sz(0.35, 0.45),
+              alignSelf: 'center',
+            }}
+          />
+          <Form form={formKey}>
+            <CommonTextField
+              testID="forgot-user-name"
+              controller={forgotController.newForgotUserNameController}
+              label={t('User Name')}
+              validator={validateForgotUserName}
+            />
+            <CommonTextField
+              testID="forgot-email"
+              controller={forgotController.emailController}
+              label={t('Email')}
+              keyboardType="email-address"
+              validator={validateRequired}
+            />
+          </Form>
+          <CustomButton
+            testID="forgot-submit"
+            text="SUBMIT"
+            color={accent}
+            onTap={() => submitTap(forgotController, formKey)}
+          />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageGrey },
+});

@@ -1,0 +1,221 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appStorage } from '../../config/app_storage';
+import { accent, cGrey, cRed, dark, lineGrey, white } from '../../config/colors';
+import { poppins } from '../../config/fonts';
+import { changeLocale, type LocaleTag } from '../../config/i18n';
+import { User } from '../../config/user';
+import {
+  DashBoardController,
+  type DrawerEntry,
+} from '../../controller/dashboard_controller/dashboard_controller';
+import { registry } from '../../controller/registry';
+import { openIfBuilt, replaceStackWith } from '../navigation';
+import logoutIcon from '../../../assets/icons/icon_logout.png';
+import logo from '../../../assets/images/img_logo.png';
+import type { DrawerOpener } from './app_bar_widget';
+import { type OverlayHandle, overlays } from './overlay_store';
+import { useScreen } from './screen';
+
+/** The two languages of the language dialog; their names are never translated. */
+export const locale: readonly { name: string; locale: LocaleTag }[] = [
+  { name: 'ENGLISH', locale: 'en_US' },
+  { name: '中文', locale: 'zh_CN' },
+];
+
+const DASHBOARD_INDEX = 0;
+const LANGUAGE_INDEX = 8;
+
+/** The app root's dashboard controller, which holds the entries; it lives as long as the app. */
+function drawerController(): DashBoardController {
+  return registry.find(DashBoardController);
+}
+
+let languageDialog: OverlayHandle | null = null;
+
+/** Closes the language dialog and switches every text of the app to `tag`. */
+export function updateLanguage(tag: LocaleTag): void {
+  languageDialog?.close();
+  languageDialog = null;
+  void changeLocale(tag);
+}
+
+function LanguageDialog() {
+  const { t } = useTranslation();
+  const { width, sz } = useScreen();
+  return (
+    <View
+      testID="language-dialog"
+      style={[styles.dialog, { width: Math.min(width * sz(0.5, 0.8), 480) }]}
+    >
+      <Text style={[poppins(700), styles.dialogTitle, { fontSize: sz(22, 17) }]}>
+        {t('Choose Your Language')}
+      </Text>
+      {locale.map((entry, index) => (
+        <Fragment key={entry.locale}>
+          {index > 0 ? <View style={styles.accentDivider} /> : null}
+          <Pressable
+            testID={`language-${entry.locale}`}
+            accessibilityRole="button"
+            onPress={() => updateLanguage(entry.locale)}
+            style={styles.languageRow}
+          >
+            <Text style={[poppins(500), styles.text, { fontSize: sz(19, 15) }]}>{entry.name}</Text>
+          </Pressable>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** Opens the language dialog. */
+export function buildLanguageDialog(): OverlayHandle {
+  languageDialog = overlays.open(() => <LanguageDialog />, {
+    dismissible: true,
+    testID: 'language-dialog-overlay',
+  });
+  return languageDialog;
+}
+
+/** Ends the session: forgets the token and leaves only the sign-in screen. */
+export function logOut(): void {
+  appStorage.remove('token');
+  User.instance.token = null;
+  drawerController().resetSession();
+  replaceStackWith('LoginScreen');
+}
+
+/** What a tap on the drawer entry at `index` does, once the drawer is closed. */
+export function entryTap(index: number, entry: DrawerEntry): void {
+  if (index === DASHBOARD_INDEX) return;
+  if (index === LANGUAGE_INDEX || entry.page === '') {
+    buildLanguageDialog();
+    return;
+  }
+  openIfBuilt(entry.page.name, entry.page.params);
+}
+
+/** The side menu: the logo, the dashboard's entries and LOG OUT. */
+export const CustomDrawer = observer(function CustomDrawer({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
+  const { width, height, sz } = useScreen();
+  const insets = useSafeAreaInsets();
+  const entries = drawerController().drawerItemsList;
+  const iconSize = sz(34, 24);
+  const textSize = sz(20, 15);
+  const rowStyle = [styles.row, { paddingVertical: height * sz(0.016, 0.014) }];
+  return (
+    <View
+      testID="drawer"
+      style={[styles.panel, { width: width * sz(0.55, 0.72), paddingTop: insets.top }]}
+    >
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+        <Image
+          source={logo}
+          accessibilityLabel="Orvanta"
+          contentFit="contain"
+          style={{
+            width: width * sz(0.22, 0.32),
+            height: width * sz(0.22, 0.32),
+            alignSelf: 'center',
+            marginTop: height * 0.03,
+            marginBottom: height * 0.01,
+          }}
+        />
+        {entries.map((entry, index) => (
+          <Pressable
+            key={index}
+            testID={`drawer-entry-${index}`}
+            accessibilityRole="button"
+            onPress={() => {
+              onClose();
+              entryTap(index, entry);
+            }}
+            style={rowStyle}
+          >
+            <Image
+              source={entry.icon}
+              tintColor={cGrey}
+              contentFit="contain"
+              style={{ width: iconSize, height: iconSize }}
+            />
+            <Text style={[poppins(500), styles.text, { fontSize: textSize }]}>{entry.data}</Text>
+          </Pressable>
+        ))}
+        <Pressable
+          testID="drawer-logout"
+          accessibilityRole="button"
+          onPress={() => {
+            onClose();
+            logOut();
+          }}
+          style={rowStyle}
+        >
+          <Image
+            source={logoutIcon}
+            tintColor={cRed}
+            contentFit="contain"
+            style={{ width: iconSize, height: iconSize, opacity: 0.7 }}
+          />
+          <Text style={[poppins(500), styles.logout, { fontSize: textSize }]}>{t('LOG OUT')}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+});
+
+/**
+ * The side drawer of a screen: `scaffoldKey` goes to the screen's `AppBarWidget`, `drawer` is
+ * drawn last in the screen's root view so that it covers the screen while open.
+ */
+export function useDrawerScaffold(): { scaffoldKey: DrawerOpener; drawer: ReactNode } {
+  const [open, setOpen] = useState(false);
+  const scaffoldKey = useMemo(() => ({ openDrawer: () => setOpen(true) }), []);
+  useEffect(() => {
+    if (!open) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [open]);
+  const drawer = open ? (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="drawer-barrier"
+        accessibilityLabel="Close menu"
+        style={[StyleSheet.absoluteFill, styles.dim]}
+        onPress={() => setOpen(false)}
+      />
+      <CustomDrawer onClose={() => setOpen(false)} />
+    </View>
+  ) : null;
+  return { scaffoldKey, drawer };
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: white,
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+    borderRightWidth: 1,
+    borderRightColor: lineGrey,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24 },
+  text: { color: dark },
+  logout: { color: cRed, opacity: 0.7 },
+  dialog: { backgroundColor: white, borderRadius: 12, paddingVertical: 20, paddingHorizontal: 24 },
+  dialogTitle: { color: dark, marginBottom: 12 },
+  accentDivider: { height: 1, backgroundColor: accent },
+  languageRow: { paddingVertical: 12 },
+});
