@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation';
 import { ConnectivityScreen } from './connectivity_screen';
 import { DashBoardScreen } from './dashboard_screen';
+import { DiamondResultScreen } from './diamond_result_screen';
+import { DiamondSearch } from './diamond_search';
 import { LoginScreen } from './login_screen';
 
 /** Every screen of the stack by name. */
@@ -13,4 +15,6 @@ export const routes: Partial<Record<ScreenName, AnyScreen>> = {
   ConnectivityScreen,
   LoginScreen,
   DashBoardScreen,
+  DiamondSearch,
+  DiamondResultScreen,
 };
