@@ -9,8 +9,8 @@ import { apiToken, openApp, resetBackend } from './helpers';
 async function openSearchForm(page: Page): Promise<void> {
   const dashboard = page.getByTestId('DashBoardScreen');
   await expect(dashboard).toBeVisible();
-  const card = dashboard.getByText('Search', { exact: true });
-  if ((await card.count()) > 0 && (await card.first().isVisible())) {
+  const card = dashboard.getByText('Search', { exact: true }).filter({ visible: true });
+  if ((await card.count()) > 0) {
     await card.first().click();
   } else {
     await dashboard.evaluate((element) => {
@@ -70,6 +70,19 @@ test('a stone id skips every check, even with no shape', async ({ page }) => {
   await page.getByTestId('search-button').click();
   await expect(page.getByTestId('DiamondResultScreen')).toBeVisible();
   await expect(page.getByTestId('snackbar')).toHaveCount(0);
+});
+
+test('reopening keeps the typed texts but rebuilds the lists', async ({ page }) => {
+  await page.getByTestId('caratFrom').fill('1.2');
+  await page.getByTestId('shape-3').click();
+  await page.getByTestId('clarity-2').click();
+  await page.getByTestId('mode-fancy').click();
+  await page.getByTestId('DiamondSearch').getByTestId('appbar-back').click();
+  await openSearchForm(page);
+  await expect(page.getByTestId('caratFrom')).toHaveValue('1.2');
+  await expect(page.getByTestId('shape-3')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('clarity-2')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('mode-white')).toHaveAttribute('aria-selected', 'true');
 });
 
 const checks: [string, (page: Page) => Promise<void>, string][] = [

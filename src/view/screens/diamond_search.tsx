@@ -106,7 +106,7 @@ const SearchBody = observer(function SearchBody({
           <RangeField controller={c.caratTo} hint={KeyWord.TO} testID="caratTo" />
         </View>
       </View>
-      <View style={[styles.row, styles.gap]}>
+      <View style={[styles.row, styles.gap, styles.split]}>
         <View style={styles.flex}>
           <RangeField
             controller={c.stoneIdList}
@@ -285,6 +285,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   dash: { width: 10, height: 1, backgroundColor: '#999999', marginHorizontal: 6 },
   toggles: { flexDirection: 'row', gap: 10 },
+  split: { gap: 10 },
   shortcuts: { gap: 6, alignItems: 'center' },
   bottom: { flexDirection: 'row', backgroundColor: pageGrey },
   button: {

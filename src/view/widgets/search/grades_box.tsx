@@ -56,9 +56,9 @@ export const GradesBox = observer(function GradesBox({
     <View style={[styles.box, { height }]}>
       {pairs.map(([left, right]) => (
         <View key={left.id} style={styles.pair}>
-          <View style={styles.half}>{row(left, width * 0.08)}</View>
+          <View style={styles.half}>{row(left, width * 0.11)}</View>
           <View style={styles.divider} />
-          <View style={styles.half}>{row(right, width * 0.08)}</View>
+          <View style={styles.half}>{row(right, width * 0.11)}</View>
         </View>
       ))}
     </View>

@@ -78,9 +78,9 @@ const ShapeTile = observer(function ShapeTile({
           source={shapeImages[image]}
           tintColor={color}
           contentFit="contain"
-          style={{ width: size.width * 0.55, height: size.height * 0.45 }}
+          style={{ width: size.width * 0.55, height: size.height * sz(0.45, 0.4) }}
         />
-        <Text numberOfLines={1} style={[font, styles.name]}>
+        <Text numberOfLines={sz(1, 2)} style={[font, styles.name]}>
           {optionText(option, KeyWord.name)}
         </Text>
       </>
