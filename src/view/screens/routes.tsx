@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation';
 import { ConnectivityScreen } from './connectivity_screen';
 import { DashBoardScreen } from './dashboard_screen';
+import { DiamondResultScreen } from './diamond_result_screen';
+import { DiamondSearch } from './diamond_search';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { LoginScreen } from './login_screen';
 
-/** Every screen of the stack by name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own params
 type AnyScreen = ComponentType<any>;
 
@@ -15,4 +16,6 @@ export const routes: Partial<Record<ScreenName, AnyScreen>> = {
   LoginScreen,
   DashBoardScreen,
   ForgotPasswordScreen,
+  DiamondSearch,
+  DiamondResultScreen,
 };

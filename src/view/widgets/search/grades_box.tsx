@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { lineGrey, white } from '../../../config/colors';
+import type { DiamondSearchController } from '../../../controller/dashboard_controller/diamond_search_controller';
+import type { FilterOption } from '../../../controller/dashboard_controller/search_rules';
+import { KeyWord } from '../keyword';
+import { useScreen } from '../screen';
+import { ChipRow } from './search_controls';
+
+interface GradeRow {
+  label: string;
+  id: string;
+  list: FilterOption[];
+  displayKey: string;
+}
+
+function gradeRows(c: DiamondSearchController): GradeRow[] {
+  return [
+    { label: 'Cut', id: 'cut', list: c.cutItem, displayKey: KeyWord.cut },
+    { label: 'Polish', id: 'polish', list: c.polishItem, displayKey: KeyWord.polish },
+    { label: 'Symmetry', id: 'symmetry', list: c.symmetryItem, displayKey: KeyWord.SYMMETRY },
+    { label: 'Flour.', id: 'flour', list: c.flourItem, displayKey: KeyWord.fluorescence },
+    { label: 'Luster', id: 'luster', list: c.lusterItem, displayKey: KeyWord.luster },
+    { label: 'Eye', id: 'eye', list: c.eyeItem, displayKey: KeyWord.eye },
+    { label: 'H & A', id: 'heart', list: c.heartItem, displayKey: KeyWord.heart },
+    { label: 'Lab', id: 'lab', list: c.labItem, displayKey: KeyWord.lab },
+  ];
+}
+
+/** The eight grade rows in a box of fixed height: one per line on a phone, two on a tablet. */
+export const GradesBox = observer(function GradesBox({
+  controller: c,
+  height,
+}: {
+  controller: DiamondSearchController;
+  height: number;
+}) {
+  const { width, isTablet } = useScreen();
+  const rows = gradeRows(c);
+  const row = (r: GradeRow, labelWidth: number) => (
+    <ChipRow
+      key={r.id}
+      label={r.label}
+      labelWidth={labelWidth}
+      list={r.list}
+      displayKey={r.displayKey}
+      idPrefix={r.id}
+      onTap={(i) => c.tapChip(r.list, i)}
+    />
+  );
+  if (!isTablet) {
+    return <View style={[styles.box, { height }]}>{rows.map((r) => row(r, width * 0.2))}</View>;
+  }
+  const pairs = [0, 2, 4, 6].map((i) => [rows[i], rows[i + 1]] as const);
+  return (
+    <View style={[styles.box, { height }]}>
+      {pairs.map(([left, right]) => (
+        <View key={left.id} style={styles.pair}>
+          <View style={styles.half}>{row(left, width * 0.11)}</View>
+          <View style={styles.divider} />
+          <View style={styles.half}>{row(right, width * 0.11)}</View>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 10,
+    paddingHorizontal: 8,
+    backgroundColor: white,
+    borderRadius: 6,
+    justifyContent: 'space-evenly',
+  },
+  pair: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: lineGrey, marginHorizontal: 8 },
+});
