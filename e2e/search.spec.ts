@@ -143,3 +143,16 @@ test('chips, shortcut chips, fancy ticks and RESET', async ({ page }) => {
   await expect(page.getByTestId('select-country-text')).toHaveText('Select Here');
   await expect(page.getByTestId('country-1')).toHaveCount(0);
 });
+
+test('a swipe from the left edge opens the side menu over the form', async ({ page }) => {
+  await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
+  await page.mouse.move(5, 420);
+  await page.mouse.down();
+  await page.mouse.move(60, 422, { steps: 5 });
+  await page.mouse.move(160, 424, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId('drawer-logout')).toBeVisible();
+  await page.getByTestId('drawer-barrier').click({ position: { x: 370, y: 420 } });
+  await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
+  await expect(page.getByTestId('DiamondSearch')).toBeVisible();
+});

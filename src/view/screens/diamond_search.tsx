@@ -31,6 +31,7 @@ import {
 import { Measurements, Preferences } from '../widgets/search/search_sections';
 import { ShapeTiles } from '../widgets/search/shape_tiles';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
+import { useDrawerScaffold } from '../widgets/custom_drawer';
 
 /** Loads the option lists afresh; the form shows the old lists until it is done. */
 export function getDashboardData(): Promise<void> {
@@ -55,6 +56,7 @@ export function onTapSearch(controller: DiamondSearchController): void {
 /** The stone search form. */
 export const DiamondSearch = observer(function DiamondSearch() {
   const controller = diamondSearchController();
+  const { drawer } = useDrawerScaffold({ edgeSwipe: true });
   useEffect(() => {
     getDashboardData().catch((error: unknown) =>
       debugLog(`Error of search options--------> : ${errorText(error)}`),
@@ -77,6 +79,7 @@ export const DiamondSearch = observer(function DiamondSearch() {
         </View>
       </ScrollView>
       <BottomBar controller={controller} />
+      {drawer}
     </View>
   );
 });

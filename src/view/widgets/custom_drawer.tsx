@@ -1,7 +1,15 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  BackHandler,
+  type GestureResponderEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appStorage } from '../../config/app_storage';
@@ -168,13 +176,36 @@ export const CustomDrawer = observer(function CustomDrawer({ onClose }: { onClos
   );
 });
 
+/** How far a swipe from the left edge must travel to open the drawer. */
+const EDGE_SWIPE_DISTANCE = 30;
+const EDGE_WIDTH = 20;
+
 /**
  * The side drawer of a screen: `scaffoldKey` goes to the screen's `AppBarWidget`, `drawer` is
- * drawn last in the screen's root view so that it covers the screen while open.
+ * drawn last in the screen's root view so that it covers the screen while open. Screens whose
+ * top bar has no drawer button open it with a swipe from the left edge (`edgeSwipe`).
  */
-export function useDrawerScaffold(): { scaffoldKey: DrawerOpener; drawer: ReactNode } {
+export function useDrawerScaffold(options: { edgeSwipe?: boolean } = {}): {
+  scaffoldKey: DrawerOpener;
+  drawer: ReactNode;
+} {
   const [open, setOpen] = useState(false);
   const scaffoldKey = useMemo(() => ({ openDrawer: () => setOpen(true) }), []);
+  const swipeStart = useRef(0);
+  const edgeHandlers = useMemo(
+    () => ({
+      // The strip is the drawer's own handle: it takes every touch that starts on it.
+      onStartShouldSetResponder: () => true,
+      onResponderTerminationRequest: () => false,
+      onResponderGrant: (e: GestureResponderEvent) => {
+        swipeStart.current = e.nativeEvent.pageX;
+      },
+      onResponderRelease: (e: GestureResponderEvent) => {
+        if (e.nativeEvent.pageX - swipeStart.current >= EDGE_SWIPE_DISTANCE) setOpen(true);
+      },
+    }),
+    [],
+  );
   useEffect(() => {
     if (!open) return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -193,12 +224,15 @@ export function useDrawerScaffold(): { scaffoldKey: DrawerOpener; drawer: ReactN
       />
       <CustomDrawer onClose={() => setOpen(false)} />
     </View>
+  ) : options.edgeSwipe ? (
+    <View testID="drawer-edge" style={styles.edge} {...edgeHandlers} />
   ) : null;
   return { scaffoldKey, drawer };
 }
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH },
   panel: {
     position: 'absolute',
     left: 0,
