@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockSafeArea from 'react-native-safe-area-context/jest/mock';
 import { initTranslations } from '../src/config/i18n';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -28,8 +29,4 @@ jest.mock('expo-secure-store', () => {
 
 initTranslations();
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factory
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-safe-area-context', () => mockSafeArea);
