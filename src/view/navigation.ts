@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { DiamondResult } from '../model/diamond_result';
 import type { SearchParam } from '../model/search_param';
 import { overlays } from './widgets/overlay_store';
 
@@ -12,6 +13,10 @@ export type RootStackParamList = {
   DiamondSearch: undefined;
   /** The one stone list; `actionName` is the mode text and the title's key. */
   DiamondResultScreen: { actionName: string; searchParam?: SearchParam; isColor?: boolean };
+  /** One stone's page; it shows (and changes) the list's own record. */
+  DiamondDetailScreen: { diamond: DiamondResult };
+  /** A stone's photo, video or certificate; `mediaType` is a media kind of `KeyWord`. */
+  MediaView: { mediaType: string; url: string };
 };
 
 export type ScreenName = keyof RootStackParamList & string;

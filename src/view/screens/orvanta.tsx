@@ -1,11 +1,17 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  type LinkingOptions,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { white } from '../../config/colors';
 import { DashBoardController } from '../../controller/dashboard_controller/dashboard_controller';
 import { registry } from '../../controller/registry';
+import { SearchParam } from '../../model/search_param';
 import { navigationRef, type RootStackParamList, setBuiltScreens } from '../navigation';
 import { OverlayHost } from '../widgets/overlay_host';
 import { SnackBarHost } from '../widgets/snack_bar_widget';
@@ -20,6 +26,34 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: white, card: white },
 };
 
+/**
+ * Web addresses: the stone lists can be opened (and reloaded) by address, e.g.
+ * /stones?actionName=My%20Basket, over the home screen, which reads the session first.
+ */
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'ConnectivityScreen',
+    screens: {
+      ConnectivityScreen: '',
+      DiamondResultScreen: {
+        path: 'stones',
+        parse: {
+          isColor: (v: string) => v === 'true',
+          searchParam: (v: string) => {
+            try {
+              return new SearchParam(JSON.parse(v) as Partial<SearchParam>);
+            } catch {
+              return undefined;
+            }
+          },
+        },
+        stringify: { searchParam: (p: SearchParam | undefined) => JSON.stringify(p ?? {}) },
+      },
+    },
+  },
+};
+
 /** The app root: the one stack of screens, with dialogs and message strips above it. */
 export function Orvanta() {
   // The dashboard's controller is registered before any screen exists and lives with the app.
@@ -27,7 +61,12 @@ export function Orvanta() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={Platform.OS === 'web' ? linking : undefined}
+          documentTitle={{ enabled: false }}
+        >
           <Stack.Navigator
             initialRouteName="ConnectivityScreen"
             screenOptions={{ headerShown: false, contentStyle: { backgroundColor: white } }}

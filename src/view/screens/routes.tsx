@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation';
 import { ConnectivityScreen } from './connectivity_screen';
 import { DashBoardScreen } from './dashboard_screen';
+import { DiamondResultScreen } from './diamond_result_screen';
 import { LoginScreen } from './login_screen';
 
 /** Every screen of the stack by name. */
@@ -13,4 +14,5 @@ export const routes: Partial<Record<ScreenName, AnyScreen>> = {
   ConnectivityScreen,
   LoginScreen,
   DashBoardScreen,
+  DiamondResultScreen,
 };
