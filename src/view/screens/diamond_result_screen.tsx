@@ -276,10 +276,8 @@ const BottomBar = observer(function BottomBar({ controller, isSearch, onTap }: B
         <Pressable
           key={item.action}
           testID={`action-${item.action}`}
-          accessibilityRole="button"
-          accessibilityState={
-            item.action === 'All' ? { checked: controller.isAllSelected } : undefined
-          }
+          accessibilityRole={item.action === 'All' ? 'checkbox' : 'button'}
+          aria-checked={item.action === 'All' ? controller.isAllSelected : undefined}
           onPress={() => onTap(item.action)}
           style={[styles.action, { paddingVertical: sz(14, 8) }]}
         >

@@ -44,7 +44,7 @@ export const DDCHoursDialog = observer(function DDCHoursDialog({
               key={entry.id}
               testID={`ddc-hour-${entry.value}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => controller.setDdcHour(entry.value)}
               style={[styles.choice, { paddingVertical: sz(12, 8) }]}
             >
@@ -67,7 +67,7 @@ export const DDCHoursDialog = observer(function DDCHoursDialog({
             key={b.id}
             testID={b.id}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !b.enabled }}
+            aria-disabled={!b.enabled}
             disabled={!b.enabled}
             onPress={b.onPress}
             style={[styles.button, { height: sz(64, 44), opacity: b.enabled ? 1 : 0.45 }]}

@@ -88,7 +88,7 @@ export const StoneCard = observer(function StoneCard({
   return (
     <Pressable
       testID={`stone-card-${s.stockNo}`}
-      accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       onPress={() => onOpen(s)}
       style={[styles.card, { backgroundColor: marked ? MARKED_FILL : white }]}
     >
@@ -126,7 +126,7 @@ export const StoneCard = observer(function StoneCard({
             <Pressable
               testID={`tick-${s.stockNo}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: marked }}
+              aria-checked={marked}
               hitSlop={8}
               onPress={() => controller.setCheck(index)}
             >
