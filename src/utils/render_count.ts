@@ -5,11 +5,13 @@
  */
 type Counted = { __renderCounts?: Record<string, number> };
 
-export function countRender(name: string): void {
+/** Counts one render of `name`, and of `name:key` when a key tells instances apart. */
+export function countRender(name: string, key?: string): void {
   if (process.env.EXPO_PUBLIC_RENDER_COUNT !== '1') return;
   const g = globalThis as Counted;
   const counts = (g.__renderCounts ??= {});
   counts[name] = (counts[name] ?? 0) + 1;
+  if (key !== undefined) counts[`${name}:${key}`] = (counts[`${name}:${key}`] ?? 0) + 1;
 }
 
 /** The counts so far by name (empty when counting is off). */
@@ -19,4 +21,14 @@ export function renderCounts(): Record<string, number> {
 
 export function resetRenderCounts(): void {
   (globalThis as Counted).__renderCounts = {};
+}
+
+/**
+ * Hands an object to a measuring script as `globalThis.__measured[name]`, in a counting build
+ * only; a no-op otherwise.
+ */
+export function exposeForMeasurement(name: string, value: unknown): void {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNT !== '1') return;
+  const g = globalThis as { __measured?: Record<string, unknown> };
+  (g.__measured ??= {})[name] = value;
 }

@@ -77,7 +77,7 @@ test('the basket shows its stones and header; a tick redraws one card and the he
 
   resetRenderCounts();
   fireEvent.press(screen.getByTestId('tick-S2'));
-  expect(renderCounts()).toEqual({ card: 1, header: 1 });
+  expect(renderCounts()).toEqual({ card: 1, 'card:S2': 1, header: 1 });
   expect(screen.getByTestId('total-pcs')).toHaveTextContent('1');
   expect(screen.getByTestId('total-amt')).toHaveTextContent('5000.00');
   expect(screen.getByTestId('total-disc')).toHaveTextContent('50.00');

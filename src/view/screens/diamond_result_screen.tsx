@@ -13,7 +13,7 @@ import { DiamondResultController } from '../../controller/dashboard_controller/d
 import { registry } from '../../controller/registry';
 import type { DiamondResult } from '../../model/diamond_result';
 import { formatDecimals } from '../../utils/number_format';
-import { countRender } from '../../utils/render_count';
+import { countRender, exposeForMeasurement } from '../../utils/render_count';
 import addCartIcon from '../../../assets/icons/icon_addcart.png';
 import cartIcon from '../../../assets/icons/icon_cartGray.png';
 import checkIcon from '../../../assets/icons/icon_check.png';
@@ -39,7 +39,10 @@ let sharedController: DiamondResultController | undefined;
  * is kept for the rest of the run.
  */
 export function diamondResultController(): DiamondResultController {
-  sharedController ??= registry.put(DiamondResultController, new DiamondResultController());
+  if (sharedController === undefined) {
+    sharedController = registry.put(DiamondResultController, new DiamondResultController());
+    exposeForMeasurement('diamondResultController', sharedController);
+  }
   return sharedController;
 }
 

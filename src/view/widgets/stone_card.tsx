@@ -60,7 +60,7 @@ export const StoneCard = observer(function StoneCard({
   onOpen,
   onMedia,
 }: StoneCardProps) {
-  countRender('card');
+  countRender('card', s.stockNo);
   const { t } = useTranslation();
   const { height, sz } = useScreen();
   const marked = controller.isMarked(s);
