@@ -137,3 +137,18 @@ test('Cart turns a my-DDC list into the basket', async () => {
   fireEvent.press(screen.getByTestId('action-Cart'));
   expect(get).not.toHaveBeenCalled();
 });
+
+test('Confirm sends one order however often it is pressed before the reply', async () => {
+  await openList(KeyWord.myBasket, [stone(1, 1)]);
+  let answer: (r: ApiResult) => void = () => undefined;
+  post.mockReturnValueOnce(new Promise<ApiResult>((r) => (answer = r)));
+  fireEvent.press(screen.getByTestId('tick-S1'));
+  fireEvent.press(screen.getByTestId('action-Confirm'));
+  expect(screen.getByText('Are you sure to Confirm Stone?')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('confirm-ok'));
+  expect(screen.getByTestId('confirm-ok')).toBeDisabled();
+  await act(async () => answer(reply({ success: 1 })));
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  expect(messages()).toEqual(['Stone(s) Confirmed successfully.']);
+});

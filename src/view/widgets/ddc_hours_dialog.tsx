@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { accent, dark, lineGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
@@ -26,6 +27,8 @@ export const DDCHoursDialog = observer(function DDCHoursDialog({
 }: DDCHoursDialogProps) {
   const { t } = useTranslation();
   const { sz } = useScreen();
+  const insets = useSafeAreaInsets();
+  const radio = sz(30, 22);
   const hour = controller.ddcHour;
   const canSubmit = hour > 0 && !controller.isSavingDdc;
   const font = sz(22, 15);
@@ -34,7 +37,10 @@ export const DDCHoursDialog = observer(function DDCHoursDialog({
     void controller.ddcSave(ddcLines(diamondIds, hour));
   };
   return (
-    <View testID="ddc-sheet" style={[styles.sheet, { padding: sz(28, 16) }]}>
+    <View
+      testID="ddc-sheet"
+      style={[styles.sheet, { padding: sz(28, 16), paddingBottom: sz(28, 16) + insets.bottom }]}
+    >
       <View style={styles.grid}>
         {controller.ddcHourList.map((entry) => {
           const selected = entry.value === hour;
@@ -48,8 +54,22 @@ export const DDCHoursDialog = observer(function DDCHoursDialog({
               onPress={() => controller.setDdcHour(entry.value)}
               style={[styles.choice, { paddingVertical: sz(12, 8) }]}
             >
-              <View style={[styles.radio, { borderColor: color }]}>
-                {selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
+              <View
+                style={[
+                  styles.radio,
+                  { borderColor: color, width: radio, height: radio, borderRadius: radio / 2 },
+                ]}
+              >
+                {selected ? (
+                  <View
+                    style={{
+                      backgroundColor: color,
+                      width: radio / 2,
+                      height: radio / 2,
+                      borderRadius: radio / 4,
+                    }}
+                  />
+                ) : null}
               </View>
               <Text style={[poppins(500), { fontSize: font, color: selected ? accent : dark }]}>
                 {entry.id} Hour
@@ -109,15 +129,7 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: 10 },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 11, height: 11, borderRadius: 6 },
+  radio: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: {
     flex: 1,
