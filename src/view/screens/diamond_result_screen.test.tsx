@@ -5,7 +5,7 @@ import { User } from '../../config/user';
 import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
 import { renderCounts, resetRenderCounts } from '../../utils/render_count';
 import { KeyWord } from '../widgets/keyword';
-import { navigationRef, type RootStackParamList } from '../navigation';
+import { navigationRef, popScreen, type RootStackParamList, setBuiltScreens } from '../navigation';
 import { OverlayHost } from '../widgets/overlay_host';
 import { overlays } from '../widgets/overlay_store';
 import { snackBars } from '../widgets/snack_bar_widget';
@@ -44,6 +44,11 @@ afterEach(() => {
   delete process.env.EXPO_PUBLIC_RENDER_COUNT;
 });
 
+/** A stand-in for the stone's page, to leave the list and come back. */
+function DetailStandIn() {
+  return null;
+}
+
 async function openList(actionName: string, stones: object[]) {
   get.mockResolvedValue(reply({ success: 1, data: stones }));
   render(
@@ -55,6 +60,7 @@ async function openList(actionName: string, stones: object[]) {
             component={DiamondResultScreen}
             initialParams={{ actionName }}
           />
+          <Stack.Screen name="DiamondDetailScreen" component={DetailStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
@@ -151,4 +157,23 @@ test('Confirm sends one order however often it is pressed before the reply', asy
   expect(post).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   expect(messages()).toEqual(['Stone(s) Confirmed successfully.']);
+});
+
+test.each([
+  [KeyWord.myBasket, 2],
+  [KeyWord.myDdc, 1],
+])('back from a stone in %s loads the list %i time(s) in all', async (mode, loads) => {
+  setBuiltScreens(['DiamondResultScreen', 'DiamondDetailScreen']);
+  try {
+    await openList(mode, [stone(1, 1), stone(2, 1)]);
+    fireEvent.press(screen.getByTestId('tick-S1'));
+    await act(async () => fireEvent.press(screen.getByTestId('stone-card-S2')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DiamondDetailScreen');
+    await act(async () => popScreen());
+    expect(get).toHaveBeenCalledTimes(loads);
+    // In the basket the totals clear and the list comes again; elsewhere the marks stay.
+    expect(screen.getByTestId('total-pcs')).toHaveTextContent(loads === 2 ? '0' : '1');
+  } finally {
+    setBuiltScreens([]);
+  }
 });
