@@ -4,15 +4,17 @@
  *
  *   npx tsx bench/list_paint.ts
  *
- * It makes a counting web build (EXPO_PUBLIC_RENDER_COUNT=1) in a temporary folder, or uses
- * BENCH_DIST when that names an existing one, starts the stand-in back end on it (BENCH_PORT,
- * 8199) and opens an empty my-DDC list in the machine's Chromium (CHROMIUM_PATH or the first
+ * It measures the web build in BENCH_DIST, else in dist/ (making one in a temporary folder when
+ * there is none), served by the stand-in back end (BENCH_PORT, 8199). The page gets the render
+ * counter and the controller hand-over of src/utils/render_count.ts switched on before the app
+ * starts. It opens an empty my-DDC list in the machine's Chromium (CHROMIUM_PATH or the first
  * chromium on PATH) at 390x844; once the app has settled, Cart loads the basket, whose reply is
  * answered with N stones from the stand-in's stock generator. "Reply to first cards" runs from
  * the end of the reply (resource timing) to the frame after the first card is in the page, so it
  * holds the reply's parse and decode as well as the drawing; each size runs several times,
- * interleaved, and the medians are compared. Then, on the 5,000-stone list, it counts the components that one tick
- * re-renders, and times one `setCheck` and one "All" (`toggleAll`) per call.
+ * interleaved, and the medians are compared. Then, on the 5,000-stone list, it counts the
+ * components that one tick re-renders, and times one `setCheck` and one "All" (`toggleAll`) per
+ * call.
  *
  * Goals: the 5,000-stone list paints within 1.5x of the 50-stone list; a tick under 1 ms; a tick
  * re-renders the changed card and the header only.
@@ -49,21 +51,16 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-function countingBuild(): { dir: string; temporary: boolean } {
-  const given = process.env.BENCH_DIST;
-  if (given && existsSync(path.join(given, 'index.html'))) return { dir: given, temporary: false };
+/** The web build to measure: BENCH_DIST, or the repo's dist/, or a fresh one made now. */
+function webBuild(): { dir: string; temporary: boolean } {
+  const given = process.env.BENCH_DIST ?? path.join(ROOT, 'dist');
+  if (existsSync(path.join(given, 'index.html'))) return { dir: given, temporary: false };
   const dir = mkdtempSync(path.join(tmpdir(), 'orvanta-bench-'));
-  console.log(`Building the counting web build into ${dir} ...`);
+  console.log(`Making the web build in ${dir} ...`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: ROOT,
     stdio: 'ignore',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_API_URL: '/api/',
-      EXPO_PUBLIC_RENDER_COUNT: '1',
-      EXPO_OFFLINE: '1',
-      CI: '1',
-    },
+    env: { ...process.env, EXPO_PUBLIC_API_URL: '/api/', EXPO_OFFLINE: '1', CI: '1' },
   });
   return { dir, temporary: true };
 }
@@ -93,6 +90,8 @@ async function signIn(): Promise<string> {
  * A plain script text: the page gets it as written, without the bundler's helpers.
  */
 const WATCH_FIRST_CARD = `
+  window.__renderCounts = {};
+  window.__measured = {};
   const parse = JSON.parse;
   JSON.parse = function (text, reviver) {
     const big = typeof text === 'string' && text.length > 1000 && text.includes('"StockNo"');
@@ -165,7 +164,7 @@ const EMPTY = JSON.stringify({ success: 1, data: [] });
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main(): Promise<void> {
-  const build = countingBuild();
+  const build = webBuild();
   await startServer(PORT, '127.0.0.1', { distDir: build.dir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { User } from '../../config/user';
 import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
-import { renderCounts, resetRenderCounts } from '../../utils/render_count';
+import { renderCounts, resetRenderCounts, stopRenderCounts } from '../../utils/render_count';
 import { KeyWord } from '../widgets/keyword';
 import { navigationRef, popScreen, type RootStackParamList, setBuiltScreens } from '../navigation';
 import { OverlayHost } from '../widgets/overlay_host';
@@ -31,7 +31,7 @@ let get: jest.SpyInstance;
 let post: jest.SpyInstance;
 
 beforeEach(() => {
-  process.env.EXPO_PUBLIC_RENDER_COUNT = '1';
+  resetRenderCounts();
   User.instance.token = 't';
   overlays.closeAll();
   snackBars.clear();
@@ -41,7 +41,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  delete process.env.EXPO_PUBLIC_RENDER_COUNT;
+  stopRenderCounts();
 });
 
 /** A stand-in for the stone's page, to leave the list and come back. */
