@@ -1,5 +1,6 @@
 import {
   DefaultTheme,
+  getPathFromState,
   type LinkingOptions,
   NavigationContainer,
   type Theme,
@@ -28,9 +29,11 @@ const theme: Theme = {
 
 /**
  * Web addresses: the stone lists can be opened (and reloaded) by address, e.g.
- * /stones?actionName=My%20Basket, over the home screen, which reads the session first.
+ * /stones?actionName=My%20Basket, over the home screen, which reads the session first. Only the
+ * home screen and the lists have addresses: a page above them (a stone's page holds the stone
+ * itself, which no address can carry) keeps the address of the list or home screen below it.
  */
-const linking: LinkingOptions<RootStackParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     initialRouteName: 'ConnectivityScreen',
@@ -51,6 +54,13 @@ const linking: LinkingOptions<RootStackParamList> = {
         stringify: { searchParam: (p: SearchParam | undefined) => JSON.stringify(p ?? {}) },
       },
     },
+  },
+  getPathFromState(state, options) {
+    const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+    const lastList = shown.map((r) => r.name).lastIndexOf('DiamondResultScreen');
+    const kept = shown.slice(0, lastList === -1 ? 1 : lastList + 1);
+    const trimmed = { ...state, routes: kept, index: kept.length - 1 } as typeof state;
+    return getPathFromState(trimmed, options);
   },
 };
 
