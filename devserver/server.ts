@@ -12,6 +12,8 @@ import path from 'node:path';
 import { allRoutes } from './areas';
 import { ApiRouter, parseBody, type Route } from './router';
 import { DEFAULT_SEED, RunState } from './state';
+import { stockFor } from './stock/generate';
+import { MEDIA_PREFIX, serveMedia } from './stock/media';
 import { demoUsers, type DemoUser } from './users';
 
 export interface ServerOptions {
@@ -133,6 +135,10 @@ export function createServer(options: ServerOptions = {}): http.Server {
     const pathname = queryAt === -1 ? url : url.slice(0, queryAt);
     const query = queryAt === -1 ? '' : url.slice(queryAt + 1);
 
+    if (pathname.startsWith(MEDIA_PREFIX)) {
+      serveMedia(req, res, pathname, stockFor(state.seed));
+      return;
+    }
     const work =
       pathname.startsWith(API_PREFIX) || pathname === '/api'
         ? handleApi(req, res, pathname, query)

@@ -7,5 +7,6 @@
 import type { Route } from '../router';
 import { routes as auth } from './auth';
 import { routes as dashboard } from './dashboard';
+import { routes as stock } from './stock';
 
-export const allRoutes: readonly Route[] = [...auth, ...dashboard];
+export const allRoutes: readonly Route[] = [...auth, ...dashboard, ...stock];

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { DiamondResult } from '../model/diamond_result';
 import type { SearchParam } from '../model/search_param';
 import { overlays } from './widgets/overlay_store';
 
@@ -17,6 +18,10 @@ export type RootStackParamList = {
   EditProfileScreen: undefined;
   ChangePassword: undefined;
   CreateNewAccount: undefined;
+  /** One stone's page; it shows (and changes) the list's own record. */
+  DiamondDetailScreen: { diamond: DiamondResult };
+  /** A stone's photo, video or certificate; `mediaType` is a media kind of `KeyWord`. */
+  MediaView: { mediaType: string; url: string };
 };
 
 export type ScreenName = keyof RootStackParamList & string;

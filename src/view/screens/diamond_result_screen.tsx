@@ -1,20 +1,333 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { pageGrey } from '../../config/colors';
-import type { RootStackParamList } from '../navigation';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { accent, dark, lineGrey, pageGrey, white } from '../../config/colors';
+import { poppins } from '../../config/fonts';
+import { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
+import { registry } from '../../controller/registry';
+import type { DiamondResult } from '../../model/diamond_result';
+import { formatDecimals } from '../../utils/number_format';
+import { countRender, exposeForMeasurement } from '../../utils/render_count';
+import addCartIcon from '../../../assets/icons/icon_addcart.png';
+import cartIcon from '../../../assets/icons/icon_cartGray.png';
+import checkIcon from '../../../assets/icons/icon_check.png';
+import confirmIcon from '../../../assets/icons/icon_confirmationGrey.png';
+import ddcIcon from '../../../assets/icons/icon_ddcGray.png';
+import removeIcon from '../../../assets/icons/icon_removediamondGray.png';
+import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
+import { type RootStackParamList, openIfBuilt } from '../navigation';
 import { AppBarWidget } from '../widgets/app_bar_widget';
+import { openConformDiamondAlertDialog } from '../widgets/conform_diamond_alert_dialog';
+import { openDDCHoursDialog } from '../widgets/ddc_hours_dialog';
+import { KeyWord } from '../widgets/keyword';
+import { useScreen } from '../widgets/screen';
+import { snackBarWidget } from '../widgets/snack_bar_widget';
+import { StoneCard } from '../widgets/stone_card';
+
+export { setShapeIcon, shapeIconWidget } from '../widgets/shape_icon';
+
+let sharedController: DiamondResultController | undefined;
+
+/**
+ * The stone lists' controller: registered by type at its first use; the object received then
+ * is kept for the rest of the run.
+ */
+export function diamondResultController(): DiamondResultController {
+  if (sharedController === undefined) {
+    sharedController = registry.put(DiamondResultController, new DiamondResultController());
+    exposeForMeasurement('diamondResultController', sharedController);
+  }
+  return sharedController;
+}
+
+/** Sets the five selection totals of the shared controller to zero. */
+export function resetCalculation(): void {
+  diamondResultController().resetCalculation();
+}
+
+type Action = 'All' | 'Cart' | 'Add' | 'Remove' | 'DDC' | 'Confirm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DiamondResultScreen'>;
 
-/** The stone list; for now it shows its title only. */
+/**
+ * The one list of stones: a search result, the basket, my DDC or the pending DDC stones, by the
+ * mode text it is opened with. Cart turns the shown screen into the basket.
+ */
 export function DiamondResultScreen({ route }: Props) {
+  const { searchParam, isColor } = route.params;
+  const [controller] = useState(diamondResultController);
+  const [mode, setMode] = useState(route.params.actionName);
+  const modeRef = useRef(mode);
+  modeRef.current = mode;
+  const openedDetail = useRef(false);
+
+  const getData = useCallback(() => {
+    controller.clearMarks();
+    void controller.loadMode(modeRef.current, searchParam, isColor);
+  }, [controller, searchParam, isColor]);
+
+  // On first show: load the list and clear the totals. On return from a stone's detail, the
+  // basket loads again (its stones may have left it there).
+  const started = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!started.current) {
+        started.current = true;
+        getData();
+        resetCalculation();
+      } else if (openedDetail.current) {
+        openedDetail.current = false;
+        if (modeRef.current === KeyWord.myBasket) {
+          resetCalculation();
+          getData();
+        }
+      }
+    }, [getData]),
+  );
+
+  const openDetail = useCallback((stone: DiamondResult) => {
+    openedDetail.current = openIfBuilt('DiamondDetailScreen', { diamond: stone });
+  }, []);
+  const openMedia = useCallback((mediaType: string, url: string) => {
+    openIfBuilt('MediaView', { mediaType, url });
+  }, []);
+
+  const onTapBottomSheet = (action: Action) => {
+    const c = controller;
+    const refuse = (r: { error: string } | null) => r && snackBarWidget('Error', r.error);
+    switch (action) {
+      case 'All':
+        c.toggleAll();
+        return;
+      case 'Cart':
+        if (mode === KeyWord.myBasket) return;
+        setMode(KeyWord.myBasket);
+        modeRef.current = KeyWord.myBasket;
+        resetCalculation();
+        c.clearMarks();
+        void c.myBasket();
+        return;
+      case 'Add':
+        refuse(c.addMarkedToCart(searchParam, isColor));
+        return;
+      case 'Remove':
+        refuse(c.removeMarked(mode));
+        return;
+      case 'DDC': {
+        const r = c.ddcCandidates();
+        if ('error' in r) refuse(r);
+        else openDDCHoursDialog(r.diamondIds, c);
+        return;
+      }
+      case 'Confirm': {
+        const r = c.confirmCandidates();
+        if ('error' in r) refuse(r);
+        else
+          openConformDiamondAlertDialog({
+            cartList: r.cartList,
+            actionName: mode,
+            searchParam,
+            isColor,
+            controller: c,
+          });
+        return;
+      }
+    }
+  };
+
   return (
     <View testID="DiamondResultScreen" style={styles.page}>
-      <AppBarWidget isBack title={route.params.actionName} />
+      <AppBarWidget isBack title={mode} color={pageGrey} />
+      <ResultBody controller={controller} onOpen={openDetail} onMedia={openMedia} />
+      <BottomBar
+        controller={controller}
+        isSearch={mode === KeyWord.diamondResult}
+        onTap={onTapBottomSheet}
+      />
     </View>
   );
 }
 
+interface BodyProps {
+  controller: DiamondResultController;
+  onOpen: (stone: DiamondResult) => void;
+  onMedia: (mediaType: string, url: string) => void;
+}
+
+/** The spinner while loading, else the header and the cards. Marks and totals are read below. */
+const ResultBody = observer(function ResultBody({ controller, onOpen, onMedia }: BodyProps) {
+  countRender('list');
+  const stones = controller.stoneList;
+  const renderItem: ListRenderItem<DiamondResult> = useCallback(
+    ({ item, index }) => (
+      <StoneCard
+        stone={item}
+        index={index}
+        controller={controller}
+        onOpen={onOpen}
+        onMedia={onMedia}
+      />
+    ),
+    [controller, onOpen, onMedia],
+  );
+  if (!controller.isLoaded) {
+    return (
+      <View testID="result-spinner" style={styles.spinner}>
+        <ActivityIndicator size="large" color={accent} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.body}>
+      <TotalsHeader controller={controller} />
+      <FlashList
+        testID="stone-list"
+        data={stones}
+        renderItem={renderItem}
+        keyExtractor={stoneKey}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
+  );
+});
+
+const stoneKey = (s: DiamondResult, index: number) => `${index}:${s.stockNo}`;
+
+/** The number of stones and the five totals of the marked stones. */
+const TotalsHeader = observer(function TotalsHeader({
+  controller: c,
+}: {
+  controller: DiamondResultController;
+}) {
+  countRender('header');
+  const { t } = useTranslation();
+  const { sz } = useScreen();
+  const label = [poppins(400), styles.headerLabel, { fontSize: sz(18, 11) }];
+  const value = [poppins(600), styles.headerValue, { fontSize: sz(20, 12.5) }];
+  const column = (key: string, title: string, v: string) => (
+    <View key={key} style={styles.column}>
+      <Text numberOfLines={1} style={label}>
+        {title}
+      </Text>
+      <Text testID={`total-${key}`} numberOfLines={1} style={value}>
+        {v}
+      </Text>
+    </View>
+  );
+  const divider = (key: string) => <View key={key} style={styles.columnDivider} />;
+  return (
+    <View testID="totals-header" style={[styles.header, { paddingVertical: sz(14, 8) }]}>
+      <View style={styles.foundRow}>
+        <View style={styles.rule} />
+        <Text
+          testID="stones-found"
+          style={[poppins(500), styles.found, { fontSize: sz(19, 12.5) }]}
+        >
+          {t('Total')} {c.stoneList.length} {t('Stones Found')}
+        </Text>
+        <View style={styles.rule} />
+      </View>
+      <View style={styles.columns}>
+        {column('pcs', t('Pcs.'), String(c.totalPcs))}
+        {divider('d1')}
+        {column('cts', t('T.Cts.'), formatDecimals(c.totalCrt, 2))}
+        {divider('d2')}
+        {column('rate', `${t('Avg.Rate')}($)`, formatDecimals(c.totalPricePerCarat, 2))}
+        {divider('d3')}
+        {column('disc', t('Dis(%)'), formatDecimals(c.totalDisc, 2))}
+        {divider('d4')}
+        {column('amt', `${t('T.Amt.')}($)`, formatDecimals(c.totalAmt, 2))}
+      </View>
+    </View>
+  );
+});
+
+interface BarProps {
+  controller: DiamondResultController;
+  isSearch: boolean;
+  onTap: (action: Action) => void;
+}
+
+/** All, Cart, Add or Remove, DDC and Confirm; usable while the list loads. */
+const BottomBar = observer(function BottomBar({ controller, isSearch, onTap }: BarProps) {
+  countRender('bottomBar');
+  const { t } = useTranslation();
+  const { sz } = useScreen();
+  const insets = useSafeAreaInsets();
+  const items: { action: Action; label: string; icon: number }[] = [
+    {
+      action: 'All',
+      label: KeyWord.All,
+      icon: controller.isAllSelected ? checkIcon : uncheckIcon,
+    },
+    { action: 'Cart', label: KeyWord.cart, icon: cartIcon },
+    isSearch
+      ? { action: 'Add', label: KeyWord.add, icon: addCartIcon }
+      : { action: 'Remove', label: KeyWord.remove, icon: removeIcon },
+    { action: 'DDC', label: KeyWord.ddc, icon: ddcIcon },
+    { action: 'Confirm', label: KeyWord.confirm, icon: confirmIcon },
+  ];
+  return (
+    <View testID="bottom-bar" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {items.map((item) => (
+        <Pressable
+          key={item.action}
+          testID={`action-${item.action}`}
+          accessibilityRole={item.action === 'All' ? 'checkbox' : 'button'}
+          aria-checked={item.action === 'All' ? controller.isAllSelected : undefined}
+          onPress={() => onTap(item.action)}
+          style={[styles.action, { paddingVertical: sz(14, 8) }]}
+        >
+          <Image
+            source={item.icon}
+            contentFit="contain"
+            style={{ width: sz(36, 24), height: sz(36, 24) }}
+          />
+          <Text
+            numberOfLines={1}
+            style={[poppins(500), styles.actionText, { fontSize: sz(18, 11) }]}
+          >
+            {t(item.label)}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageGrey },
+  body: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  listContent: { paddingBottom: 8 },
+  header: { backgroundColor: white, paddingHorizontal: 8, marginBottom: 4 },
+  foundRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  rule: { flex: 1, height: 1, backgroundColor: lineGrey },
+  found: {
+    color: white,
+    backgroundColor: accent,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
+  columns: { flexDirection: 'row', alignItems: 'stretch' },
+  column: { flex: 1, alignItems: 'center' },
+  columnDivider: { width: 1, backgroundColor: lineGrey },
+  headerLabel: { color: dark },
+  headerValue: { color: dark },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: lineGrey,
+  },
+  action: { flex: 1, alignItems: 'center', gap: 2 },
+  actionText: { color: dark },
 });

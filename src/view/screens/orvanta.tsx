@@ -1,11 +1,18 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  getPathFromState,
+  type LinkingOptions,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { white } from '../../config/colors';
 import { DashBoardController } from '../../controller/dashboard_controller/dashboard_controller';
 import { registry } from '../../controller/registry';
+import { SearchParam } from '../../model/search_param';
 import { navigationRef, type RootStackParamList, setBuiltScreens } from '../navigation';
 import { OverlayHost } from '../widgets/overlay_host';
 import { SnackBarHost } from '../widgets/snack_bar_widget';
@@ -20,6 +27,43 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: white, card: white },
 };
 
+/**
+ * Web addresses: the stone lists can be opened (and reloaded) by address, e.g.
+ * /stones?actionName=My%20Basket, over the home screen, which reads the session first. Only the
+ * home screen and the lists have addresses: a page above them (a stone's page holds the stone
+ * itself, which no address can carry) keeps the address of the list or home screen below it.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'ConnectivityScreen',
+    screens: {
+      ConnectivityScreen: '',
+      DiamondResultScreen: {
+        path: 'stones',
+        parse: {
+          isColor: (v: string) => v === 'true',
+          searchParam: (v: string) => {
+            try {
+              return new SearchParam(JSON.parse(v) as Partial<SearchParam>);
+            } catch {
+              return undefined;
+            }
+          },
+        },
+        stringify: { searchParam: (p: SearchParam | undefined) => JSON.stringify(p ?? {}) },
+      },
+    },
+  },
+  getPathFromState(state, options) {
+    const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+    const lastList = shown.map((r) => r.name).lastIndexOf('DiamondResultScreen');
+    const kept = shown.slice(0, lastList === -1 ? 1 : lastList + 1);
+    const trimmed = { ...state, routes: kept, index: kept.length - 1 } as typeof state;
+    return getPathFromState(trimmed, options);
+  },
+};
+
 /** The app root: the one stack of screens, with dialogs and message strips above it. */
 export function Orvanta() {
   // The dashboard's controller is registered before any screen exists and lives with the app.
@@ -27,7 +71,12 @@ export function Orvanta() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={Platform.OS === 'web' ? linking : undefined}
+          documentTitle={{ enabled: false }}
+        >
           <Stack.Navigator
             initialRouteName="ConnectivityScreen"
             screenOptions={{ headerShown: false, contentStyle: { backgroundColor: white } }}

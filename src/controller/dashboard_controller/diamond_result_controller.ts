@@ -1,0 +1,449 @@
+import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
+import { DataListModel, type DiamondResult } from '../../model/diamond_result';
+import { type PendingOrderDetails, PendingOrders } from '../../model/pending_orders';
+import type { SearchParam } from '../../model/search_param';
+import { debugLog, errorText } from '../../utils/debug_log';
+import { type ApiResult, NetworkApi, replyObject } from '../../utils/network_api/network_api';
+import { KeyWord } from '../../view/widgets/keyword';
+import { Loader } from '../../view/widgets/loader';
+import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
+import { tokenExpiredWidget } from '../../view/widgets/token_dialog';
+import { type SelectionTotals, stoneTotals, ZERO_TOTALS } from './selection_totals';
+import {
+  DDC_HOUR_LIST,
+  type DdcLine,
+  type OrderLine,
+  orderLines,
+  searchBody,
+  stockNumberText,
+} from './stone_requests';
+
+/** What a gateway call ended with: its result, or the error when no answer came. */
+type Outcome = { result: ApiResult; error?: undefined } | { result?: undefined; error: unknown };
+
+async function send(call: () => Promise<ApiResult>): Promise<Outcome> {
+  try {
+    return { result: await call() };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/** The common reply handling: a 401 opens the token dialog; gives the reply object or null. */
+function replyOf(outcome: Outcome): Record<string, unknown> | null {
+  if (outcome.result === undefined) return null;
+  void tokenExpiredWidget(outcome.result);
+  return replyObject(outcome.result);
+}
+
+function why(outcome: Outcome): string {
+  if (outcome.result === undefined) return errorText(outcome.error);
+  return typeof outcome.result === 'number' ? `status ${outcome.result}` : 'no JSON object';
+}
+
+/** A refused bottom-bar action: the message to show. */
+export interface Refusal {
+  error: string;
+}
+
+export const SELECT_ONE_STONE = 'Please select at least one stone!';
+export const SELECT_ONE_DIAMOND = 'Please select at least one diamond.';
+export const ONLY_PINK = 'Please select only Stone Id marked in pink for DDC.';
+export const ONLY_BLUE = 'Please select only Stone Id marked in blue for DDC.';
+
+/**
+ * The one controller behind every stone list: the search, the basket, DDC and pending-DDC
+ * lists, the basket, DDC and order requests, the pending orders, and the marks and totals of
+ * the shown list.
+ *
+ * Marks live in an observable map keyed by the stone object, so a tick redraws the one card
+ * that reads that key (and whatever reads the count or totals), never the whole list. Each
+ * stone's `isSelected` mirrors its mark for the readers of the record.
+ */
+export class DiamondResultController {
+  pendingOrders: PendingOrders | null = null;
+  dataListModel: DataListModel | null = null;
+  /** Hours chosen in the DDC sheet; 0 while none is chosen. Kept across openings. */
+  ddcHour = 0;
+  /** The list's current request has ended; the list shows a spinner while false. */
+  isLoaded = false;
+  isAllSelected = false;
+  totalPcs = 0;
+  totalCrt = 0;
+  totalAmt = 0;
+  totalDisc = 0;
+  totalPricePerCarat = 0;
+  readonly ddcHourList = DDC_HOUR_LIST;
+  pendingOrderList: PendingOrderDetails[] = [];
+  /** The stones the list shows; replaced as a whole by each load. */
+  stoneList: DiamondResult[] = [];
+  /** A DDC save is on its way. */
+  isSavingDdc = false;
+  /** An order save is on its way. */
+  isSavingOrder = false;
+
+  /** The white/fancy flag of the last search, for the searches run again after an add. */
+  private searchIsColor = false;
+  private readonly marks = observable.map<DiamondResult, true>(undefined, { deep: false });
+  /** The newest list load; a reply to an older one is dropped. */
+  private listLoad = 0;
+  private pendingLoad = 0;
+  /** The newest request that drives the spinner; only it may end the spinner. */
+  private spinner = 0;
+
+  constructor() {
+    makeAutoObservable<this, 'marks' | 'listLoad' | 'pendingLoad' | 'spinner' | 'searchIsColor'>(
+      this,
+      {
+        stoneList: observableRef,
+        pendingOrderList: observableRef,
+        dataListModel: observableRef,
+        pendingOrders: observableRef,
+        ddcHourList: false,
+        marks: false,
+        listLoad: false,
+        pendingLoad: false,
+        spinner: false,
+        searchIsColor: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  // ---- marks and totals ----
+
+  /** Number of marked stones in the list. */
+  get selectedCount(): number {
+    return this.marks.size;
+  }
+
+  isMarked(stone: DiamondResult): boolean {
+    return this.marks.has(stone);
+  }
+
+  /** The marked stones in list order. */
+  markedStones(): DiamondResult[] {
+    if (this.marks.size === 0) return [];
+    return this.stoneList.filter((s) => this.marks.has(s));
+  }
+
+  private mark(stone: DiamondResult, on: boolean): void {
+    stone.isSelected = on;
+    if (on) this.marks.set(stone, true);
+    else this.marks.delete(stone);
+  }
+
+  /** Flips the mark of the stone at `index` and updates the count, all-flag and totals. */
+  setCheck(index: number): void {
+    const stone = this.stoneList[index];
+    if (!stone) return;
+    this.mark(stone, !this.marks.has(stone));
+    this.isAllSelected = this.stoneList.length === this.selectedCount;
+    this.stoneCalculation();
+  }
+
+  /** The "All" action: marks every stone, or clears every mark when all were marked. */
+  toggleAll(): void {
+    this.isAllSelected = !this.isAllSelected;
+    if (this.isAllSelected) this.stoneList.forEach((s) => this.mark(s, true));
+    else this.clearMarks();
+    this.stoneCalculation();
+  }
+
+  stoneCalculation(): void {
+    this.setTotals(stoneTotals(this.markedStones()));
+  }
+
+  resetCalculation(): void {
+    this.setTotals(ZERO_TOTALS);
+  }
+
+  private setTotals(t: SelectionTotals): void {
+    this.totalPcs = t.totalPcs;
+    this.totalCrt = t.totalCrt;
+    this.totalAmt = t.totalAmt;
+    this.totalDisc = t.totalDisc;
+    this.totalPricePerCarat = t.totalPricePerCarat;
+  }
+
+  /** Unmarks every stone and clears the all-selected flag; the totals are left alone. */
+  clearMarks(): void {
+    this.marks.forEach((_v, stone) => (stone.isSelected = false));
+    this.marks.clear();
+    this.isAllSelected = false;
+  }
+
+  private replaceList(stones: DiamondResult[]): void {
+    this.clearMarks();
+    // The list starts unmarked, whatever the reply says, so the count matches the cards.
+    for (const s of stones) s.isSelected = false;
+    this.stoneList = stones;
+  }
+
+  setDdcHour(hours: number): void {
+    this.ddcHour = hours;
+  }
+
+  // ---- bottom-bar actions ----
+
+  /** Add: puts the marked stones in the basket; marks, count and totals clear either way. */
+  addMarkedToCart(searchParam?: SearchParam, isColor?: boolean): Refusal | null {
+    const text = stockNumberText(this.markedStones());
+    this.resetCalculation();
+    this.clearMarks();
+    if (text === '') return { error: SELECT_ONE_STONE };
+    void this.addToCart(text, {
+      searchData: searchParam,
+      actionName: KeyWord.diamondResult,
+      isColor,
+    });
+    return null;
+  }
+
+  /** Remove: takes the marked stones out of the basket and reloads the shown mode's list. */
+  removeMarked(actionName: string): Refusal | null {
+    const text = stockNumberText(this.markedStones());
+    if (text === '') return { error: SELECT_ONE_STONE };
+    this.resetCalculation();
+    this.clearMarks();
+    void this.removeBasket(text, { actionName });
+    return null;
+  }
+
+  /** DDC: the ids of the marked stones, all of which must be pink (not confirmable). */
+  ddcCandidates(): Refusal | { diamondIds: number[] } {
+    const marked = this.markedStones();
+    if (marked.length === 0) return { error: SELECT_ONE_STONE };
+    if (marked.some((s) => s.diamondStatus === 1)) return { error: ONLY_PINK };
+    return { diamondIds: marked.map((s) => s.diamondId) };
+  }
+
+  /** Confirm: the order lines of the marked stones, all of which must be blue. */
+  confirmCandidates(): Refusal | { cartList: OrderLine[] } {
+    const marked = this.markedStones();
+    if (marked.length === 0) return { error: SELECT_ONE_DIAMOND };
+    if (marked.some((s) => s.diamondStatus !== 1)) return { error: ONLY_BLUE };
+    return { cartList: orderLines(marked) };
+  }
+
+  // ---- requests ----
+
+  private startSpinner(): number {
+    this.isLoaded = false;
+    this.spinner += 1;
+    return this.spinner;
+  }
+
+  private stopSpinner(ticket: number): void {
+    if (ticket === this.spinner) this.isLoaded = true;
+  }
+
+  private async loadList(
+    operation: string,
+    call: () => Promise<ApiResult>,
+    after?: () => void,
+  ): Promise<void> {
+    this.listLoad += 1;
+    const load = this.listLoad;
+    const ticket = this.startSpinner();
+    this.replaceList([]);
+    const outcome = await send(call);
+    const reply = replyOf(outcome);
+    runInAction(() => {
+      // A newer load has replaced this one: its reply belongs to a list no longer shown.
+      if (load !== this.listLoad) return;
+      if (reply !== null) {
+        try {
+          const model = DataListModel.fromJson(reply);
+          this.dataListModel = model;
+          this.replaceList(model.data);
+          after?.();
+        } catch (e) {
+          debugLog(`${operation}: ${errorText(e)}`);
+        }
+      } else {
+        debugLog(`${operation}: ${why(outcome)}`);
+      }
+      this.stopSpinner(ticket);
+    });
+  }
+
+  /** Runs the stone search; the totals clear first. */
+  diamondSearch(searchParam: SearchParam, isColor?: boolean): Promise<void> {
+    this.searchIsColor = isColor === true;
+    const body = searchBody(searchParam, isColor);
+    this.resetCalculation();
+    return this.loadList('Diamond search', () =>
+      NetworkApi.postMethodWithToken('diamondSearch/DiamondSearchResultApp', body),
+    );
+  }
+
+  myBasket(): Promise<void> {
+    return this.loadList('Basket', () => NetworkApi.getMethodWithToken('Basket/BasketFill'));
+  }
+
+  ddcData(): Promise<void> {
+    return this.loadList('DDC', () => NetworkApi.getMethodWithToken('DDC/DDCFill'));
+  }
+
+  pendingDDC(): Promise<void> {
+    return this.loadList('Pending DDC', () => NetworkApi.getMethodWithToken('DDC/PendingDDCFill'));
+  }
+
+  /** Loads the list of a mode text. */
+  loadMode(actionName: string, searchParam?: SearchParam, isColor?: boolean): Promise<void> {
+    switch (actionName) {
+      case KeyWord.diamondResult:
+        return searchParam ? this.diamondSearch(searchParam, isColor) : Promise.resolve();
+      case KeyWord.myBasket:
+        return this.myBasket();
+      case KeyWord.myDdc:
+        return this.ddcData();
+      case KeyWord.pendingDdc:
+        return this.pendingDDC();
+      default:
+        return Promise.resolve();
+    }
+  }
+
+  async pendingOrderFill(): Promise<void> {
+    this.pendingLoad += 1;
+    const load = this.pendingLoad;
+    const ticket = this.startSpinner();
+    this.pendingOrderList = [];
+    const outcome = await send(() => NetworkApi.getMethodWithToken('pendingOder/PendingOrderFill'));
+    const reply = replyOf(outcome);
+    runInAction(() => {
+      if (load !== this.pendingLoad) return;
+      if (reply !== null) {
+        try {
+          const model = PendingOrders.fromJson(reply);
+          this.pendingOrders = model;
+          this.pendingOrderList = model.data;
+        } catch (e) {
+          debugLog(`Pending orders: ${errorText(e)}`);
+        }
+      } else {
+        debugLog(`Pending orders: ${why(outcome)}`);
+      }
+      this.stopSpinner(ticket);
+    });
+  }
+
+  /**
+   * Puts stones in the basket; gives 0 when added, 1 otherwise. From a search result
+   * (`actionName` the search mode) a successful add runs the search again.
+   */
+  async addToCart(
+    stockNos: string,
+    options: { searchData?: SearchParam; actionName?: string; isColor?: boolean } = {},
+  ): Promise<number> {
+    const ticket = this.startSpinner();
+    const outcome = await send(() =>
+      NetworkApi.postMethodWithToken('diamondSearch/AddToCart', { StockNo: stockNos }),
+    );
+    const reply = replyOf(outcome);
+    runInAction(() => this.stopSpinner(ticket));
+    if (reply === null) debugLog(`Add to cart: ${why(outcome)}`);
+    if (reply?.data !== 'success') return 1;
+    snackBarWidget('Success', 'Stone added to cart successfully');
+    if (options.actionName === KeyWord.diamondResult && options.searchData) {
+      await this.diamondSearch(options.searchData, options.isColor ?? this.searchIsColor);
+    }
+    return 0;
+  }
+
+  /**
+   * Takes stones out of the basket; gives 1 when removed, 0 otherwise. A successful removal
+   * reloads the list of `actionName` (the basket, or the DDC list it was made from).
+   */
+  async removeBasket(stockNos: string, options: { actionName?: string } = {}): Promise<number> {
+    const ticket = this.startSpinner();
+    const outcome = await send(() =>
+      NetworkApi.postMethodWithToken('Basket/RemoveFromBasket', { DiamondId: stockNos }),
+    );
+    const reply = replyOf(outcome);
+    runInAction(() => this.stopSpinner(ticket));
+    if (reply === null) debugLog(`Remove from basket: ${why(outcome)}`);
+    if (reply?.success !== 1) return 0;
+    snackBarWidget('Success', 'Stone remove from cart successfully');
+    const name = options.actionName;
+    if (name === KeyWord.myBasket || name === KeyWord.myDdc || name === KeyWord.pendingDdc) {
+      await this.loadMode(name);
+    }
+    return 1;
+  }
+
+  /**
+   * Saves DDC hours under the loading overlay. Refused (false) while another save is on its
+   * way, and for an empty list or a line without hours.
+   */
+  async ddcSave(diamondList: DdcLine[]): Promise<boolean> {
+    if (this.isSavingDdc) return false;
+    if (diamondList.length === 0 || diamondList.some((l) => !(l.DDCHour > 0))) return false;
+    this.isSavingDdc = true;
+    Loader.showLoader();
+    let outcome: Outcome;
+    try {
+      outcome = await send(() =>
+        NetworkApi.postMethodWithToken('DDC/DDCSave', { DiamondList: diamondList }),
+      );
+    } finally {
+      Loader.hideLoader();
+      runInAction(() => (this.isSavingDdc = false));
+    }
+    const reply = replyOf(outcome);
+    if (reply === null) {
+      debugLog(`DDC save: ${why(outcome)}`);
+      return false;
+    }
+    if (reply.success === 1) {
+      snackBarWidget('Success', 'DDC saved successfully');
+      return true;
+    }
+    snackBarWidget('Error', 'Failed to save DDC.');
+    return false;
+  }
+
+  /**
+   * Confirms stones as an order. On success the dialog closes and the list of the mode reloads
+   * (a search result or the basket); refused (false) while another order is on its way.
+   */
+  async orderSave(
+    cartList: OrderLine[],
+    options: {
+      actionName?: string;
+      searchParam?: SearchParam;
+      isColor?: boolean;
+      dialog?: { close(): void };
+    } = {},
+  ): Promise<boolean> {
+    if (this.isSavingOrder || cartList.length === 0) return false;
+    this.isSavingOrder = true;
+    let outcome: Outcome;
+    try {
+      outcome = await send(() =>
+        NetworkApi.postMethodWithToken('Order/OrderSave', { CartList: cartList }),
+      );
+    } finally {
+      runInAction(() => (this.isSavingOrder = false));
+    }
+    const reply = replyOf(outcome);
+    if (reply === null) {
+      if (outcome.result !== 401) debugLog(`Error of Order save-------->: ${why(outcome)}`);
+      return false;
+    }
+    if (reply.success !== 1) {
+      snackBarWidget('Error', 'Something wrong');
+      return false;
+    }
+    options.dialog?.close();
+    snackBarWidget('Success', 'Stone(s) Confirmed successfully.');
+    if (options.actionName === KeyWord.diamondResult && options.searchParam) {
+      void this.diamondSearch(options.searchParam, options.isColor ?? this.searchIsColor);
+    } else if (options.actionName === KeyWord.myBasket) {
+      void this.myBasket();
+    }
+    return true;
+  }
+}

@@ -1,0 +1,179 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { User } from '../../config/user';
+import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
+import { renderCounts, resetRenderCounts, stopRenderCounts } from '../../utils/render_count';
+import { KeyWord } from '../widgets/keyword';
+import { navigationRef, popScreen, type RootStackParamList, setBuiltScreens } from '../navigation';
+import { OverlayHost } from '../widgets/overlay_host';
+import { overlays } from '../widgets/overlay_store';
+import { snackBars } from '../widgets/snack_bar_widget';
+import { DiamondResultScreen, diamondResultController } from './diamond_result_screen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const reply = (data: unknown): ApiResult => ({ statusCode: 200, data, text: JSON.stringify(data) });
+
+const stone = (n: number, status: number) => ({
+  DiamondId: n,
+  StockNo: `S${n}`,
+  DiamondStatus: status,
+  Shape: 'RBC',
+  Carat: 1,
+  Amount: 5000,
+  RapRate: 10000,
+  Color: 'G',
+  ImageUrl: n === 1 ? 'http://x/i.jpg' : '',
+});
+
+let get: jest.SpyInstance;
+let post: jest.SpyInstance;
+
+beforeEach(() => {
+  resetRenderCounts();
+  User.instance.token = 't';
+  overlays.closeAll();
+  snackBars.clear();
+  get = jest.spyOn(NetworkApi, 'getMethodWithToken');
+  post = jest.spyOn(NetworkApi, 'postMethodWithToken');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  stopRenderCounts();
+});
+
+/** A stand-in for the stone's page, to leave the list and come back. */
+function DetailStandIn() {
+  return null;
+}
+
+async function openList(actionName: string, stones: object[]) {
+  get.mockResolvedValue(reply({ success: 1, data: stones }));
+  render(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="DiamondResultScreen"
+            component={DiamondResultScreen}
+            initialParams={{ actionName }}
+          />
+          <Stack.Screen name="DiamondDetailScreen" component={DetailStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </>,
+  );
+  await screen.findByTestId('stones-found');
+}
+
+const messages = () => snackBars.queue.map((m) => m.message);
+
+test('the basket shows its stones and header; a tick redraws one card and the header', async () => {
+  await openList(KeyWord.myBasket, [stone(1, 1), stone(2, 0), stone(3, 1)]);
+  expect(get).toHaveBeenCalledWith('Basket/BasketFill');
+  expect(screen.getByTestId('appbar-title')).toHaveTextContent('MY BASKET');
+  expect(screen.getByTestId('stones-found')).toHaveTextContent('Total 3 Stones Found');
+  expect(screen.getByTestId('action-Remove')).toBeTruthy();
+  expect(screen.queryByTestId('action-Add')).toBeNull();
+  expect(screen.getByTestId('image-S1')).toBeTruthy();
+  expect(screen.queryByTestId('image-S2')).toBeNull();
+
+  resetRenderCounts();
+  fireEvent.press(screen.getByTestId('tick-S2'));
+  expect(renderCounts()).toEqual({ card: 1, 'card:S2': 1, header: 1 });
+  expect(screen.getByTestId('total-pcs')).toHaveTextContent('1');
+  expect(screen.getByTestId('total-amt')).toHaveTextContent('5000.00');
+  expect(screen.getByTestId('total-disc')).toHaveTextContent('50.00');
+});
+
+test('each refused action says why', async () => {
+  await openList(KeyWord.myDdc, [stone(1, 1), stone(2, 0)]);
+  const bar = screen.getByTestId('bottom-bar');
+  fireEvent.press(within(bar).getByTestId('action-DDC'));
+  fireEvent.press(within(bar).getByTestId('action-Confirm'));
+  fireEvent.press(within(bar).getByTestId('action-Remove'));
+  fireEvent.press(screen.getByTestId('tick-S1'));
+  fireEvent.press(screen.getByTestId('tick-S2'));
+  fireEvent.press(within(bar).getByTestId('action-DDC'));
+  fireEvent.press(within(bar).getByTestId('action-Confirm'));
+  expect(messages()).toEqual([
+    'Please select at least one stone!',
+    'Please select at least one diamond.',
+    'Please select at least one stone!',
+    'Please select only Stone Id marked in pink for DDC.',
+    'Please select only Stone Id marked in blue for DDC.',
+  ]);
+  expect(post).not.toHaveBeenCalled();
+});
+
+test('DDC opens the sheet, whose SUBMIT works once an hour is chosen', async () => {
+  await openList(KeyWord.myDdc, [stone(1, 0), stone(2, 0)]);
+  const c = diamondResultController();
+  c.setDdcHour(0);
+  fireEvent.press(screen.getByTestId('action-All'));
+  fireEvent.press(screen.getByTestId('action-DDC'));
+  expect(screen.getByTestId('ddc-submit')).toBeDisabled();
+  post.mockResolvedValueOnce(reply({ success: 1 }));
+  fireEvent.press(screen.getByTestId('ddc-hour-6'));
+  await act(async () => fireEvent.press(screen.getByTestId('ddc-submit')));
+  expect(post).toHaveBeenCalledWith('DDC/DDCSave', {
+    DiamondList: [
+      { DiamondId: 1, DDCHour: 6 },
+      { DiamondId: 2, DDCHour: 6 },
+    ],
+  });
+  expect(screen.getByTestId('ddc-sheet')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('ddc-cancel'));
+  expect(screen.queryByTestId('ddc-sheet')).toBeNull();
+  // CANCEL leaves the marks.
+  expect(c.selectedCount).toBe(2);
+});
+
+test('Cart turns a my-DDC list into the basket', async () => {
+  await openList(KeyWord.myDdc, [stone(1, 0)]);
+  fireEvent.press(screen.getByTestId('tick-S1'));
+  await act(async () => fireEvent.press(screen.getByTestId('action-Cart')));
+  expect(get).toHaveBeenLastCalledWith('Basket/BasketFill');
+  expect(screen.getByTestId('appbar-title')).toHaveTextContent('MY BASKET');
+  expect(screen.getByTestId('total-pcs')).toHaveTextContent('0');
+  get.mockClear();
+  fireEvent.press(screen.getByTestId('action-Cart'));
+  expect(get).not.toHaveBeenCalled();
+});
+
+test('Confirm sends one order however often it is pressed before the reply', async () => {
+  await openList(KeyWord.myBasket, [stone(1, 1)]);
+  let answer: (r: ApiResult) => void = () => undefined;
+  post.mockReturnValueOnce(new Promise<ApiResult>((r) => (answer = r)));
+  fireEvent.press(screen.getByTestId('tick-S1'));
+  fireEvent.press(screen.getByTestId('action-Confirm'));
+  expect(screen.getByText('Are you sure to Confirm Stone?')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('confirm-ok'));
+  expect(screen.getByTestId('confirm-ok')).toBeDisabled();
+  await act(async () => answer(reply({ success: 1 })));
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  expect(messages()).toEqual(['Stone(s) Confirmed successfully.']);
+});
+
+test.each([
+  [KeyWord.myBasket, 2],
+  [KeyWord.myDdc, 1],
+])('back from a stone in %s loads the list %i time(s) in all', async (mode, loads) => {
+  setBuiltScreens(['DiamondResultScreen', 'DiamondDetailScreen']);
+  try {
+    await openList(mode, [stone(1, 1), stone(2, 1)]);
+    fireEvent.press(screen.getByTestId('tick-S1'));
+    await act(async () => fireEvent.press(screen.getByTestId('stone-card-S2')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DiamondDetailScreen');
+    await act(async () => popScreen());
+    expect(get).toHaveBeenCalledTimes(loads);
+    // In the basket the totals clear and the list comes again; elsewhere the marks stay.
+    expect(screen.getByTestId('total-pcs')).toHaveTextContent(loads === 2 ? '0' : '1');
+  } finally {
+    setBuiltScreens([]);
+  }
+});

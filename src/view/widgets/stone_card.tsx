@@ -1,0 +1,212 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { accent, cPink, dark, lineGrey, white } from '../../config/colors';
+import { poppins } from '../../config/fonts';
+import type { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
+import type { DiamondResult } from '../../model/diamond_result';
+import { formatDecimals, formatPlain } from '../../utils/number_format';
+import { countRender } from '../../utils/render_count';
+import checkIcon from '../../../assets/icons/icon_check.png';
+import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
+import { KeyWord } from './keyword';
+import { useScreen } from './screen';
+import { setShapeIcon } from './shape_icon';
+
+export const MARKED_FILL = '#C5E0FC';
+const STRIP_FILL = '#F5F5F5';
+/** Seen on the white and on the marked fill alike. */
+const DIVIDER = '#B8B8B8';
+
+/** A colour text of 10 or more characters shows its first 10 and "..". */
+export function shortColor(color: string): string {
+  return color.length >= 10 ? `${color.slice(0, 10)}..` : color;
+}
+
+/** Cut, polish, symmetry and fluorescence on one line, each of the first three with "-". */
+export function gradeLine(s: Pick<DiamondResult, 'cut' | 'polish' | 'symm' | 'flo'>): string {
+  const dash = (v: string) => (v === '' ? '' : `${v}-`);
+  return `${dash(s.cut)}${dash(s.polish)}${dash(s.symm)}${s.flo}`;
+}
+
+/** The three measurements as "min-max*height". */
+export function measurementLine(s: Pick<DiamondResult, 'dMin' | 'dMax' | 'dHeight'>): string {
+  return `${formatPlain(s.dMin)}-${formatPlain(s.dMax)}*${formatPlain(s.dHeight)}`;
+}
+
+/** The Rap rate as shown on the card; "-" for a stone without one. */
+export function rapText(s: DiamondResult): string {
+  return s.isSet('rapRate') ? String(s.rapRate) : '-';
+}
+
+export interface StoneCardProps {
+  stone: DiamondResult;
+  index: number;
+  controller: DiamondResultController;
+  onOpen: (stone: DiamondResult) => void;
+  onMedia: (mediaType: string, url: string) => void;
+}
+
+/**
+ * One stone of the list. It reads its own mark only, so a tick redraws this card alone; the
+ * rest of what it shows comes from the record, which a list load replaces as a whole.
+ */
+export const StoneCard = observer(function StoneCard({
+  stone: s,
+  index,
+  controller,
+  onOpen,
+  onMedia,
+}: StoneCardProps) {
+  countRender('card', s.stockNo);
+  const { t } = useTranslation();
+  const { height, sz } = useScreen();
+  const marked = controller.isMarked(s);
+  const font = sz(19, 11.5);
+  const text = [poppins(500), styles.text, { fontSize: font }];
+  const small = [poppins(400), styles.text, { fontSize: font * 0.95 }];
+  const circle = sz(40, 26);
+  const divider = <View style={[styles.vDivider, { height: sz(44, 30) }]} />;
+  const topDivider = <View style={[styles.vDivider, { height: font * 1.1 }]} />;
+  const mediaIcon = (name: 'photo-camera' | 'videocam', kind: string, url: string) =>
+    url === '' ? (
+      <View style={{ width: circle, height: circle }} />
+    ) : (
+      <Pressable
+        testID={`${kind.toLowerCase()}-${s.stockNo}`}
+        accessibilityRole="button"
+        accessibilityLabel={kind}
+        hitSlop={4}
+        onPress={() => onMedia(kind, url)}
+        style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}
+      >
+        <MaterialIcons name={name} size={circle * 0.6} color={white} />
+      </Pressable>
+    );
+  return (
+    <Pressable
+      testID={`stone-card-${s.stockNo}`}
+      aria-selected={marked}
+      onPress={() => onOpen(s)}
+      style={[styles.card, { backgroundColor: marked ? MARKED_FILL : white }]}
+    >
+      <View
+        testID="status-bar"
+        style={[styles.status, { backgroundColor: s.diamondStatus === 1 ? accent : cPink }]}
+      />
+      <View style={styles.body}>
+        <View style={[styles.row, styles.top]}>
+          <View style={[styles.row, styles.topGrades]}>
+            <Text style={text}>{s.shape}</Text>
+            {topDivider}
+            <Text style={text}>{formatDecimals(s.carat, 2)}</Text>
+            {topDivider}
+            <Text style={text}>{shortColor(s.color)}</Text>
+            {topDivider}
+            <Text style={text}>{s.clarity}</Text>
+            {topDivider}
+            <Text
+              testID={`certificate-${s.stockNo}`}
+              accessibilityRole="link"
+              onPress={() => onMedia(KeyWord.certificate, s.certPdfUrl)}
+              style={[text, styles.link]}
+            >
+              {s.certi}
+            </Text>
+          </View>
+          <Text numberOfLines={1} style={[poppins(600), styles.text, { fontSize: font }]}>
+            {s.stockNo}
+          </Text>
+        </View>
+        <View style={styles.rule} />
+        <View style={[styles.row, styles.groups]}>
+          <View style={[styles.row, styles.group]}>
+            <Pressable
+              testID={`tick-${s.stockNo}`}
+              accessibilityRole="checkbox"
+              aria-checked={marked}
+              hitSlop={8}
+              onPress={() => controller.setCheck(index)}
+            >
+              <Image
+                source={marked ? checkIcon : uncheckIcon}
+                style={{ width: sz(34, 22), height: sz(34, 22) }}
+                contentFit="contain"
+              />
+            </Pressable>
+            {setShapeIcon(s.shape)}
+            {s.locationUrl !== '' ? (
+              <Image
+                testID={`location-${s.stockNo}`}
+                source={{ uri: s.locationUrl }}
+                contentFit="fill"
+                style={{ width: height * 0.025, height: height * 0.025 }}
+              />
+            ) : null}
+          </View>
+          {divider}
+          <View style={styles.group}>
+            <Text style={small}>T(%): {formatDecimals(s.tbl, 2)}</Text>
+            <Text style={small}>D(%): {formatDecimals(s.tableDepth, 2)}</Text>
+          </View>
+          {divider}
+          <View style={[styles.group, styles.grow]}>
+            <Text numberOfLines={1} style={small}>
+              {gradeLine(s)}
+            </Text>
+            <Text numberOfLines={1} style={small}>
+              {measurementLine(s)}
+            </Text>
+          </View>
+          {divider}
+          <View style={[styles.group, styles.media]}>
+            {mediaIcon('photo-camera', KeyWord.image, s.imageUrl)}
+            {mediaIcon('videocam', KeyWord.video, s.videoUrl)}
+          </View>
+        </View>
+        <View
+          style={[styles.row, styles.strip, { backgroundColor: marked ? MARKED_FILL : STRIP_FILL }]}
+        >
+          <Text style={small}>
+            {t('Rap')}: {rapText(s)}
+          </Text>
+          <Text style={small}>
+            {t('Dis(%)')}: {formatDecimals(s.discount, 2)}
+          </Text>
+          <Text style={small}>
+            {t('Amt')}.($): {formatDecimals(s.amount, 2)}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: 6,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: lineGrey,
+  },
+  status: { width: 6 },
+  body: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  top: { justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 6, paddingBottom: 4 },
+  topGrades: { flexShrink: 1, flexWrap: 'wrap', gap: 6 },
+  text: { color: dark },
+  link: { color: accent, textDecorationLine: 'underline' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: lineGrey, marginHorizontal: 8 },
+  groups: { paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
+  group: { justifyContent: 'center', gap: 4 },
+  grow: { flex: 1 },
+  media: { alignItems: 'center' },
+  vDivider: { width: 1, backgroundColor: DIVIDER },
+  circle: { backgroundColor: accent, alignItems: 'center', justifyContent: 'center' },
+  strip: { justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 4 },
+});
