@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { apiToken, openApp, resetBackend } from './helpers';
+import { apiToken, openApp, recordedRequests, resetBackend } from './helpers';
 
 /** Opens the search form from the dashboard's search card. */
 async function openSearchForm(page: Page): Promise<void> {
@@ -155,4 +155,34 @@ test('a swipe from the left edge opens the side menu over the form', async ({ pa
   await page.getByTestId('drawer-barrier').click({ position: { x: 370, y: 420 } });
   await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
   await expect(page.getByTestId('DiamondSearch')).toBeVisible();
+});
+
+test('from the form to the stone list: the criteria are sent and the stones listed', async ({
+  page,
+  request,
+}) => {
+  await page.getByTestId('caratFrom').fill('0.9');
+  await page.getByTestId('caratTo').fill('1.6');
+  const replied = page.waitForResponse((r) =>
+    r.url().endsWith('/api/diamondSearch/DiamondSearchResultApp'),
+  );
+  await page.getByTestId('search-button').click();
+  const stones = ((await (await replied).json()) as { data: { Carat: number; Shape: string }[] })
+    .data;
+  expect(stones.length).toBeGreaterThan(0);
+  expect(stones.every((s) => s.Carat >= 0.9 && s.Carat <= 1.6)).toBe(true);
+  await expect(page.getByTestId('stones-found')).toHaveText(`Total ${stones.length} Stones Found`);
+  const sent = (await recordedRequests(request)).filter(
+    (r) => r.path === '/api/diamondSearch/DiamondSearchResultApp',
+  );
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ from_carat: '0.9', to_carat: '1.6', to_price: '0' });
+  expect(sent[0].headers.authorization).toMatch(/^Bearer /);
+
+  // Back on the dashboard, opened from its card, the counts are fetched anew.
+  const counts = page.waitForRequest((r) => r.url().endsWith('/api/Dashboard/UserPanelDataCount'));
+  await page.getByTestId('DiamondResultScreen').getByTestId('appbar-back').click();
+  await page.getByTestId('DiamondSearch').getByTestId('appbar-back').click();
+  await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
+  await counts;
 });

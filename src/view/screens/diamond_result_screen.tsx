@@ -23,6 +23,7 @@ import removeIcon from '../../../assets/icons/icon_removediamondGray.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
 import { type RootStackParamList, openIfBuilt } from '../navigation';
 import { AppBarWidget } from '../widgets/app_bar_widget';
+import { useDrawerScaffold } from '../widgets/custom_drawer';
 import { openConformDiamondAlertDialog } from '../widgets/conform_diamond_alert_dialog';
 import { openDDCHoursDialog } from '../widgets/ddc_hours_dialog';
 import { KeyWord } from '../widgets/keyword';
@@ -98,6 +99,8 @@ export function DiamondResultScreen({ route }: Props) {
     openIfBuilt('MediaView', { mediaType, url });
   }, []);
 
+  const { drawer } = useDrawerScaffold({ edgeSwipe: true });
+
   const onTapBottomSheet = (action: Action) => {
     const c = controller;
     const refuse = (r: { error: string } | null) => r && snackBarWidget('Error', r.error);
@@ -150,6 +153,7 @@ export function DiamondResultScreen({ route }: Props) {
         isSearch={mode === KeyWord.diamondResult}
         onTap={onTapBottomSheet}
       />
+      {drawer}
     </View>
   );
 }
