@@ -49,4 +49,20 @@ export class SearchParam {
   constructor(values: Partial<SearchParam> = {}) {
     Object.assign(this, values);
   }
+
+  /**
+   * Criteria from outside the app (a web address): only the known fields, and only text values,
+   * are taken; anything else keeps its default.
+   */
+  static fromUnknown(value: unknown): SearchParam {
+    const param = new SearchParam();
+    if (typeof value !== 'object' || value === null) return param;
+    const source = value as Record<string, unknown>;
+    const fields = param as unknown as Record<string, string>;
+    for (const key of Object.keys(param)) {
+      const given = Object.prototype.hasOwnProperty.call(source, key) ? source[key] : undefined;
+      if (typeof given === 'string') fields[key] = given;
+    }
+    return param;
+  }
 }

@@ -45,7 +45,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           isColor: (v: string) => v === 'true',
           searchParam: (v: string) => {
             try {
-              return new SearchParam(JSON.parse(v) as Partial<SearchParam>);
+              return SearchParam.fromUnknown(JSON.parse(v));
             } catch {
               return undefined;
             }
