@@ -178,3 +178,25 @@ export function anyValue(json: JsonObject, key: string): unknown {
   const v = json[key];
   return v === undefined ? null : v;
 }
+
+/** The envelope {"success": integer, "data": [rows]} of the order, invoice and pending replies. */
+export abstract class ListReply<Row extends { toJson(): JsonObject }> {
+  constructor(
+    /** The back end's success flag (1 for success); null when absent. */
+    public success: number | null,
+    public data: Row[],
+  ) {}
+
+  toJson(): JsonObject {
+    return { success: this.success, data: this.data.map((row) => row.toJson()) };
+  }
+}
+
+/** Reads such an envelope; one bad row fails it as a whole with a `DecodeError`. */
+export function readListReply<Row>(
+  value: unknown,
+  row: (element: JsonObject) => Row,
+): [success: number | null, data: Row[]] {
+  const json = asObject(value);
+  return [intOrNull(json, 'success'), readList(json, 'data', row)];
+}

@@ -7,7 +7,15 @@
  * the whole reply with a `DecodeError`. Keys not listed here are ignored.
  */
 
-import { asObject, intOrNull, readList, real, textOrNull, type JsonObject } from './json_reader';
+import {
+  type JsonObject,
+  ListReply,
+  readListReply,
+  real,
+  textOrNull,
+  intOrNull,
+  asObject,
+} from './json_reader';
 
 /** One order summary. */
 export class MyOrderDetail {
@@ -59,21 +67,8 @@ export class MyOrderDetail {
 }
 
 /** The customer's confirmed orders. */
-export class MyOrders {
-  constructor(
-    /** The back end's success flag (1 for success); null when absent. */
-    public success: number | null,
-    public data: MyOrderDetail[],
-  ) {}
-
-  /** Reads the reply; one bad row fails it as a whole with a `DecodeError`. */
+export class MyOrders extends ListReply<MyOrderDetail> {
   static fromJson(value: unknown): MyOrders {
-    const json = asObject(value);
-    const success = intOrNull(json, 'success');
-    return new MyOrders(success, readList(json, 'data', MyOrderDetail.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success, data: this.data.map((row) => row.toJson()) };
+    return new MyOrders(...readListReply(value, MyOrderDetail.fromJson));
   }
 }

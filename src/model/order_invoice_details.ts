@@ -7,7 +7,14 @@
  * the whole reply with a `DecodeError`. Keys not listed here are ignored.
  */
 
-import { asObject, intOrNull, readList, real, textOrNull, type JsonObject } from './json_reader';
+import {
+  type JsonObject,
+  ListReply,
+  readListReply,
+  real,
+  textOrNull,
+  asObject,
+} from './json_reader';
 
 /** One stone of an invoice. */
 export class InvoiceDetail {
@@ -149,21 +156,8 @@ export class InvoiceDetail {
 }
 
 /** The stones of one invoice. */
-export class OrderInvoiceDetails {
-  constructor(
-    /** The back end's success flag (1 for success); null when absent. */
-    public success: number | null,
-    public data: InvoiceDetail[],
-  ) {}
-
-  /** Reads the reply; one bad row fails it as a whole with a `DecodeError`. */
+export class OrderInvoiceDetails extends ListReply<InvoiceDetail> {
   static fromJson(value: unknown): OrderInvoiceDetails {
-    const json = asObject(value);
-    const success = intOrNull(json, 'success');
-    return new OrderInvoiceDetails(success, readList(json, 'data', InvoiceDetail.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success, data: this.data.map((row) => row.toJson()) };
+    return new OrderInvoiceDetails(...readListReply(value, InvoiceDetail.fromJson));
   }
 }

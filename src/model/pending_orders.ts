@@ -10,8 +10,8 @@
 import {
   anyValue,
   asObject,
-  intOrNull,
-  readList,
+  ListReply,
+  readListReply,
   real,
   textOrNull,
   whole,
@@ -152,21 +152,8 @@ export class PendingOrderDetails {
 }
 
 /** The stones of the customer's pending orders. */
-export class PendingOrders {
-  constructor(
-    /** The back end's success flag (1 for success); null when absent. */
-    public success: number | null,
-    public data: PendingOrderDetails[],
-  ) {}
-
-  /** Reads the reply; one bad row fails it as a whole with a `DecodeError`. */
+export class PendingOrders extends ListReply<PendingOrderDetails> {
   static fromJson(value: unknown): PendingOrders {
-    const json = asObject(value);
-    const success = intOrNull(json, 'success');
-    return new PendingOrders(success, readList(json, 'data', PendingOrderDetails.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success, data: this.data.map((row) => row.toJson()) };
+    return new PendingOrders(...readListReply(value, PendingOrderDetails.fromJson));
   }
 }
