@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dark, lineGrey, pageGrey } from '../../config/colors';
@@ -32,6 +32,7 @@ import { Measurements, Preferences } from '../widgets/search/search_sections';
 import { ShapeTiles } from '../widgets/search/shape_tiles';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import { useDrawerScaffold } from '../widgets/custom_drawer';
+import { dismissKeyboard } from '../../platform/keyboard';
 
 /** Loads the option lists afresh; the form shows the old lists until it is done. */
 export function getDashboardData(): Promise<void> {
@@ -73,7 +74,7 @@ export const DiamondSearch = observer(function DiamondSearch() {
         <View
           style={styles.body}
           onStartShouldSetResponder={() => true}
-          onResponderRelease={() => Keyboard.dismiss()}
+          onResponderRelease={dismissKeyboard}
         >
           <SearchBody controller={controller} />
         </View>

@@ -16,6 +16,7 @@ import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import logo from '../../../assets/images/img_logo.png';
+import { dismissKeyboard } from '../../platform/keyboard';
 
 /** The SUBMIT tap: checks the form, then sends the request without waiting for it. */
 export function submitTap(forgotController: ForgotController, formKey: FormState): void {
@@ -45,7 +46,7 @@ export function ForgotPasswordScreen() {
           paddingVertical: gap,
         }}
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ gap }}>
+        <Pressable accessible={false} onPress={dismissKeyboard} style={{ gap }}>
           <Image
             source={logo}
             accessibilityLabel="Orvanta"

@@ -19,6 +19,7 @@ import checkIcon from '../../../assets/icons/icon_check.png';
 import logo from '../../../assets/images/img_logo.png';
 import diamondTop from '../../../assets/images/img_signindiamondtop.png';
 import diamond from '../../../assets/images/img_signindiamond.png';
+import { dismissKeyboard } from '../../platform/keyboard';
 
 const TOP_PICTURE_RATIO = 240 / 900;
 const SIDE_PICTURE_RATIO = 540 / 600;
@@ -96,7 +97,7 @@ export const LoginScreen = observer(function LoginScreen() {
               paddingBottom: gap,
             }}
           >
-            <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ gap }}>
+            <Pressable accessible={false} onPress={dismissKeyboard} style={{ gap }}>
               <Form form={formKey}>
                 <CommonTextField
                   testID="login-user-name"
