@@ -374,3 +374,55 @@ describe('orderSave', () => {
     expect(c.isSavingOrder).toBe(false);
   });
 });
+
+describe('a list the user moved on from', () => {
+  test.each([
+    ['Add on a search result', 'add'],
+    ['Remove in my DDC', 'remove'],
+    ['Confirm on a search result', 'order'],
+  ])('%s does not reload over the basket opened meanwhile', async (_name, action) => {
+    const c = new DiamondResultController();
+    const answer = deferred<ApiResult>();
+    post.mockReturnValueOnce(answer.promise);
+    const params = new SearchParam({ shapeList: 'RBC' });
+    const done =
+      action === 'add'
+        ? c.addToCart('S1', { searchData: params, actionName: KeyWord.diamondResult })
+        : action === 'remove'
+          ? c.removeBasket('S1', { actionName: KeyWord.myDdc })
+          : c.orderSave([{ DiamondId: 1 } as never], {
+              actionName: KeyWord.diamondResult,
+              searchParam: params,
+            });
+    // Cart: the basket loads while the action is on its way.
+    get.mockResolvedValueOnce(listReply(stoneJson(7)));
+    await c.myBasket();
+    answer.resolve(reply({ success: 1, data: 'success' }));
+    await done;
+    expect(c.stoneList.map((s) => s.stockNo)).toEqual(['S7']);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('totals and the loaded flag follow each new list', () => {
+  test('a reload clears the totals of the marks it drops', async () => {
+    const c = await loaded(stoneJson(1), stoneJson(2));
+    c.setCheck(0);
+    expect(c.totalPcs).toBe(1);
+    get.mockResolvedValueOnce(listReply(stoneJson(2)));
+    await c.myBasket();
+    expect([c.selectedCount, c.totalPcs, c.totalCrt, c.totalAmt]).toEqual([0, 0, 0, 0]);
+  });
+
+  test.each([
+    ['a search without criteria', KeyWord.diamondResult],
+    ['an unknown mode', 'Somewhere'],
+  ])('%s shows an empty list, not a spinner for good', async (_name, mode) => {
+    const c = await loaded(stoneJson(1));
+    await c.loadMode(mode);
+    expect(c.isLoaded).toBe(true);
+    expect(c.stoneList).toEqual([]);
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+});

@@ -175,6 +175,8 @@ export class DiamondResultController {
 
   private replaceList(stones: DiamondResult[]): void {
     this.clearMarks();
+    // With the marks gone, the totals of the marked stones are zero too.
+    this.resetCalculation();
     // The list starts unmarked, whatever the reply says, so the count matches the cards.
     for (const s of stones) s.isSelected = false;
     this.stoneList = stones;
@@ -294,7 +296,7 @@ export class DiamondResultController {
   loadMode(actionName: string, searchParam?: SearchParam, isColor?: boolean): Promise<void> {
     switch (actionName) {
       case KeyWord.diamondResult:
-        return searchParam ? this.diamondSearch(searchParam, isColor) : Promise.resolve();
+        return searchParam ? this.diamondSearch(searchParam, isColor) : this.showNothing();
       case KeyWord.myBasket:
         return this.myBasket();
       case KeyWord.myDdc:
@@ -302,8 +304,23 @@ export class DiamondResultController {
       case KeyWord.pendingDdc:
         return this.pendingDDC();
       default:
-        return Promise.resolve();
+        return this.showNothing();
     }
+  }
+
+  /** A mode without a load (no criteria, an unknown mode): an empty list, no spinner. */
+  private async showNothing(): Promise<void> {
+    this.listLoad += 1;
+    this.replaceList([]);
+    this.stopSpinner(this.startSpinner());
+  }
+
+  /**
+   * Whether a reload after an action still belongs on screen: not when another list (Cart,
+   * another mode) has started loading since the action began.
+   */
+  private listUnchangedSince(load: number): boolean {
+    return this.listLoad === load;
   }
 
   async pendingOrderFill(): Promise<void> {
@@ -338,6 +355,7 @@ export class DiamondResultController {
     stockNos: string,
     options: { searchData?: SearchParam; actionName?: string; isColor?: boolean } = {},
   ): Promise<number> {
+    const listAtStart = this.listLoad;
     const ticket = this.startSpinner();
     const outcome = await send(() =>
       NetworkApi.postMethodWithToken('diamondSearch/AddToCart', { StockNo: stockNos }),
@@ -347,7 +365,11 @@ export class DiamondResultController {
     if (reply === null) debugLog(`Add to cart: ${why(outcome)}`);
     if (reply?.data !== 'success') return 1;
     snackBarWidget('Success', 'Stone added to cart successfully');
-    if (options.actionName === KeyWord.diamondResult && options.searchData) {
+    if (
+      options.actionName === KeyWord.diamondResult &&
+      options.searchData &&
+      this.listUnchangedSince(listAtStart)
+    ) {
       await this.diamondSearch(options.searchData, options.isColor ?? this.searchIsColor);
     }
     return 0;
@@ -358,6 +380,7 @@ export class DiamondResultController {
    * reloads the list of `actionName` (the basket, or the DDC list it was made from).
    */
   async removeBasket(stockNos: string, options: { actionName?: string } = {}): Promise<number> {
+    const listAtStart = this.listLoad;
     const ticket = this.startSpinner();
     const outcome = await send(() =>
       NetworkApi.postMethodWithToken('Basket/RemoveFromBasket', { DiamondId: stockNos }),
@@ -368,9 +391,9 @@ export class DiamondResultController {
     if (reply?.success !== 1) return 0;
     snackBarWidget('Success', 'Stone remove from cart successfully');
     const name = options.actionName;
-    if (name === KeyWord.myBasket || name === KeyWord.myDdc || name === KeyWord.pendingDdc) {
-      await this.loadMode(name);
-    }
+    const ownList =
+      name === KeyWord.myBasket || name === KeyWord.myDdc || name === KeyWord.pendingDdc;
+    if (ownList && this.listUnchangedSince(listAtStart)) await this.loadMode(name);
     return 1;
   }
 
@@ -420,6 +443,7 @@ export class DiamondResultController {
   ): Promise<boolean> {
     if (this.isSavingOrder || cartList.length === 0) return false;
     this.isSavingOrder = true;
+    const listAtStart = this.listLoad;
     let outcome: Outcome;
     try {
       outcome = await send(() =>
@@ -439,6 +463,7 @@ export class DiamondResultController {
     }
     options.dialog?.close();
     snackBarWidget('Success', 'Stone(s) Confirmed successfully.');
+    if (!this.listUnchangedSince(listAtStart)) return true;
     if (options.actionName === KeyWord.diamondResult && options.searchParam) {
       void this.diamondSearch(options.searchParam, options.isColor ?? this.searchIsColor);
     } else if (options.actionName === KeyWord.myBasket) {
