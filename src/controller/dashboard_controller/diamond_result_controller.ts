@@ -87,12 +87,17 @@ export class DiamondResultController {
   private readonly marks = observable.map<DiamondResult, true>(undefined, { deep: false });
   /** The newest list load; a reply to an older one is dropped. */
   private listLoad = 0;
+  /** What the newest list load is for: its mode text and, for a search, its criteria. */
+  private shownFor: { mode: string; searchParam?: SearchParam } | null = null;
   private pendingLoad = 0;
   /** The newest request that drives the spinner; only it may end the spinner. */
   private spinner = 0;
 
   constructor() {
-    makeAutoObservable<this, 'marks' | 'listLoad' | 'pendingLoad' | 'spinner' | 'searchIsColor'>(
+    makeAutoObservable<
+      this,
+      'marks' | 'listLoad' | 'shownFor' | 'pendingLoad' | 'spinner' | 'searchIsColor'
+    >(
       this,
       {
         stoneList: observableRef,
@@ -102,6 +107,7 @@ export class DiamondResultController {
         ddcHourList: false,
         marks: false,
         listLoad: false,
+        shownFor: false,
         pendingLoad: false,
         spinner: false,
         searchIsColor: false,
@@ -242,9 +248,11 @@ export class DiamondResultController {
 
   private async loadList(
     operation: string,
+    shownFor: { mode: string; searchParam?: SearchParam },
     call: () => Promise<ApiResult>,
     after?: () => void,
   ): Promise<void> {
+    this.shownFor = shownFor;
     this.listLoad += 1;
     const load = this.listLoad;
     const ticket = this.startSpinner();
@@ -275,21 +283,28 @@ export class DiamondResultController {
     this.searchIsColor = isColor === true;
     const body = searchBody(searchParam, isColor);
     this.resetCalculation();
-    return this.loadList('Diamond search', () =>
+    const shownFor = { mode: KeyWord.diamondResult, searchParam };
+    return this.loadList('Diamond search', shownFor, () =>
       NetworkApi.postMethodWithToken('diamondSearch/DiamondSearchResultApp', body),
     );
   }
 
   myBasket(): Promise<void> {
-    return this.loadList('Basket', () => NetworkApi.getMethodWithToken('Basket/BasketFill'));
+    return this.loadList('Basket', { mode: KeyWord.myBasket }, () =>
+      NetworkApi.getMethodWithToken('Basket/BasketFill'),
+    );
   }
 
   ddcData(): Promise<void> {
-    return this.loadList('DDC', () => NetworkApi.getMethodWithToken('DDC/DDCFill'));
+    return this.loadList('DDC', { mode: KeyWord.myDdc }, () =>
+      NetworkApi.getMethodWithToken('DDC/DDCFill'),
+    );
   }
 
   pendingDDC(): Promise<void> {
-    return this.loadList('Pending DDC', () => NetworkApi.getMethodWithToken('DDC/PendingDDCFill'));
+    return this.loadList('Pending DDC', { mode: KeyWord.pendingDdc }, () =>
+      NetworkApi.getMethodWithToken('DDC/PendingDDCFill'),
+    );
   }
 
   /** Loads the list of a mode text. */
@@ -310,9 +325,20 @@ export class DiamondResultController {
 
   /** A mode without a load (no criteria, an unknown mode): an empty list, no spinner. */
   private async showNothing(): Promise<void> {
+    this.shownFor = null;
     this.listLoad += 1;
     this.replaceList([]);
     this.stopSpinner(this.startSpinner());
+  }
+
+  /**
+   * Whether the list held is the one of this mode (and, for a search, these criteria). The list
+   * is shared: a list screen opened on top of another one loads its own stones into it.
+   */
+  holdsListOf(mode: string, searchParam?: SearchParam): boolean {
+    const shown = this.shownFor;
+    if (shown === null || shown.mode !== mode) return false;
+    return mode !== KeyWord.diamondResult || shown.searchParam === searchParam;
   }
 
   /**

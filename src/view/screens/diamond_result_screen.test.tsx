@@ -177,3 +177,25 @@ test.each([
     setBuiltScreens([]);
   }
 });
+
+test('back from another list opened on top, a list shows its own stones again', async () => {
+  await openList(KeyWord.myDdc, [stone(1, 0)]);
+  expect(screen.getByTestId('stone-card-S1')).toBeTruthy();
+  get.mockResolvedValue(reply({ success: 1, data: [stone(7, 1)] }));
+  await act(async () =>
+    navigationRef.dispatch({
+      type: 'PUSH',
+      payload: { name: 'DiamondResultScreen', params: { actionName: KeyWord.myBasket } },
+    }),
+  );
+  expect(await screen.findByTestId('stone-card-S7')).toBeTruthy();
+  get.mockResolvedValue(reply({ success: 1, data: [stone(1, 0)] }));
+  await act(async () => popScreen());
+  expect(get.mock.calls.map((c) => c[0])).toEqual([
+    'DDC/DDCFill',
+    'Basket/BasketFill',
+    'DDC/DDCFill',
+  ]);
+  expect(await screen.findByTestId('stone-card-S1')).toBeTruthy();
+  expect(screen.queryByTestId('stone-card-S7')).toBeNull();
+});

@@ -74,7 +74,8 @@ export function DiamondResultScreen({ route }: Props) {
   }, [controller, searchParam, isColor]);
 
   // On first show: load the list and clear the totals. On return from a stone's detail, the
-  // basket loads again (its stones may have left it there).
+  // basket loads again (its stones may have left it there). On return from another list screen
+  // opened on top (the list is shared), this screen's own list loads again.
   const started = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -82,6 +83,10 @@ export function DiamondResultScreen({ route }: Props) {
         started.current = true;
         getData();
         resetCalculation();
+      } else if (!controller.holdsListOf(modeRef.current, searchParam)) {
+        openedDetail.current = false;
+        resetCalculation();
+        getData();
       } else if (openedDetail.current) {
         openedDetail.current = false;
         if (modeRef.current === KeyWord.myBasket) {
@@ -89,7 +94,7 @@ export function DiamondResultScreen({ route }: Props) {
           getData();
         }
       }
-    }, [getData]),
+    }, [getData, controller, searchParam]),
   );
 
   const openDetail = useCallback((stone: DiamondResult) => {
