@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo, useState } from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  type KeyboardTypeOptions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { cRed, dark, lineGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { useFormField } from './form';
@@ -68,6 +77,20 @@ export const CommonTextField = observer(function CommonTextField({
         },
       ]}
     >
+      {controller.text !== '' ? (
+        // Once the field holds text, its label moves onto the border, so it stays readable.
+        <Text
+          pointerEvents="none"
+          numberOfLines={1}
+          style={[
+            poppins(400),
+            styles.floating,
+            { backgroundColor: bgColor, fontSize: sz(13, 10) },
+          ]}
+        >
+          {label}
+        </Text>
+      ) : null}
       <TextInput
         testID={testID}
         accessibilityLabel={label}
@@ -91,6 +114,7 @@ export const CommonTextField = observer(function CommonTextField({
           sz(poppins(500), poppins(400)),
           { fontSize: sz(19, 13), minHeight: boxHeight - 2 },
           multiline && styles.multiline,
+          noFocusRing,
         ]}
       />
       {suffixIcon ? (
@@ -107,6 +131,11 @@ export const CommonTextField = observer(function CommonTextField({
   );
 });
 
+// The field's own border shows its state, so the browser's focus ring is switched off ("none"
+// is a web-only outline style).
+const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -116,4 +145,12 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, color: dark, paddingHorizontal: 12, paddingVertical: 0 },
   multiline: { textAlignVertical: 'top', paddingVertical: 8 },
+  floating: {
+    position: 'absolute',
+    left: 8,
+    top: -8,
+    paddingHorizontal: 4,
+    color: dark,
+    maxWidth: '80%',
+  },
 });
