@@ -30,6 +30,7 @@ import { chromium, type Page } from '@playwright/test';
 import { Random } from '../devserver/random';
 import { startServer, stopServer } from '../devserver/server';
 import { generateStock } from '../devserver/stock/generate';
+import { chromiumPath } from '../e2e/chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8199);
@@ -38,18 +39,6 @@ const SIZES = [50, 5000] as const;
 const RUNS = 7;
 const PAINT_GOAL = 1.5;
 const TICK_GOAL_MS = 1;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 /** The web build to measure: BENCH_DIST, or the repo's dist/, or a fresh one made now. */
 function webBuild(): { dir: string; temporary: boolean } {
