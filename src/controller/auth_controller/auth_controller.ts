@@ -5,7 +5,12 @@ import { User } from '../../config/user';
 import { credentialStore } from '../../platform/credential_store';
 import { deviceClass } from '../../platform/device';
 import { debugLog, errorText } from '../../utils/debug_log';
-import { type ApiResult, NetworkApi, replyObject } from '../../utils/network_api/network_api';
+import {
+  type ApiResult,
+  failureText,
+  NetworkApi,
+  replyObject,
+} from '../../utils/network_api/network_api';
 import { replaceStackWith } from '../../view/navigation';
 import { Loader } from '../../view/widgets/loader';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
@@ -69,18 +74,15 @@ export class AuthController {
     const body = loginBody(this.userNameController.text, this.passwordController.text, code);
     let result: ApiResult = null;
     let failure: unknown = null;
-    Loader.showLoader();
     try {
-      result = await NetworkApi.postMethod('login/login', body);
+      result = await Loader.around(() => NetworkApi.postMethod('login/login', body));
     } catch (error) {
       failure = error;
-    } finally {
-      Loader.hideLoader();
     }
     const reply = failure === null ? replyObject(result) : null;
     if (reply === null) {
       const reason =
-        failure !== null ? errorText(failure) : `no reply object (${describe(result)})`;
+        failure !== null ? errorText(failure) : `no reply object (${failureText(result)})`;
       debugLog(`Error of login--------> : ${reason}`);
       snackBarWidget('Error', 'Something wrong');
       return;
@@ -96,10 +98,4 @@ export class AuthController {
     registry.findOrNull(DashBoardController)?.resetSession();
     replaceStackWith('DashBoardScreen');
   }
-}
-
-function describe(result: ApiResult): string {
-  if (typeof result === 'number') return `status ${result}`;
-  if (result === null) return 'empty reply';
-  return 'reply is not a JSON object';
 }

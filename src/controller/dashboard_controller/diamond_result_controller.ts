@@ -3,7 +3,12 @@ import { DataListModel, type DiamondResult } from '../../model/diamond_result';
 import { type PendingOrderDetails, PendingOrders } from '../../model/pending_orders';
 import type { SearchParam } from '../../model/search_param';
 import { debugLog, errorText } from '../../utils/debug_log';
-import { type ApiResult, NetworkApi, replyObject } from '../../utils/network_api/network_api';
+import {
+  type ApiResult,
+  failureText,
+  NetworkApi,
+  replyObject,
+} from '../../utils/network_api/network_api';
 import { KeyWord } from '../../view/widgets/keyword';
 import { Loader } from '../../view/widgets/loader';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
@@ -37,8 +42,7 @@ function replyOf(outcome: Outcome): Record<string, unknown> | null {
 }
 
 function why(outcome: Outcome): string {
-  if (outcome.result === undefined) return errorText(outcome.error);
-  return typeof outcome.result === 'number' ? `status ${outcome.result}` : 'no JSON object';
+  return outcome.result === undefined ? errorText(outcome.error) : failureText(outcome.result);
 }
 
 /** A refused bottom-bar action: the message to show. */
@@ -431,14 +435,12 @@ export class DiamondResultController {
     if (this.isSavingDdc) return false;
     if (diamondList.length === 0 || diamondList.some((l) => !(l.DDCHour > 0))) return false;
     this.isSavingDdc = true;
-    Loader.showLoader();
     let outcome: Outcome;
     try {
-      outcome = await send(() =>
-        NetworkApi.postMethodWithToken('DDC/DDCSave', { DiamondList: diamondList }),
+      outcome = await Loader.around(() =>
+        send(() => NetworkApi.postMethodWithToken('DDC/DDCSave', { DiamondList: diamondList })),
       );
     } finally {
-      Loader.hideLoader();
       runInAction(() => (this.isSavingDdc = false));
     }
     const reply = replyOf(outcome);

@@ -115,3 +115,10 @@ export function replyObject(result: ApiResult): Record<string, unknown> | null {
     ? (data as Record<string, unknown>)
     : null;
 }
+
+/** Says, for the debug log, why a result is no reply object. */
+export function failureText(result: ApiResult): string {
+  if (typeof result === 'number') return `status ${result}`;
+  if (result === null) return 'empty reply';
+  return 'reply is not a JSON object';
+}
