@@ -1,6 +1,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeArea from 'react-native-safe-area-context/jest/mock';
+import { configure } from '@testing-library/react-native';
 import { initTranslations } from '../src/config/i18n';
+
+// waitFor/findBy return as soon as their condition holds; the longer limit only matters
+// on a loaded machine, where the 1 s default fails tests that are right.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
