@@ -186,3 +186,21 @@ test('from the form to the stone list: the criteria are sent and the stones list
   await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
   await counts;
 });
+
+// A short window (a phone or a small tablet held sideways) cannot fit every grade row in the
+// grades box; the last rows must still be reachable, not hidden under the section headers.
+for (const viewport of [
+  { width: 740, height: 360 },
+  { width: 1024, height: 600 },
+]) {
+  test.describe(`in a ${viewport.width}x${viewport.height} window`, () => {
+    test.use({ viewport });
+
+    test('the last grade rows can be used', async ({ page }) => {
+      for (const id of ['heart-1', 'lab-1']) {
+        await page.getByTestId(id).click();
+        await expect(page.getByTestId(id)).toHaveAttribute('aria-selected', 'true');
+      }
+    });
+  });
+}

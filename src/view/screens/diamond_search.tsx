@@ -26,6 +26,7 @@ import {
   RangeField,
   RowLabel,
   SectionHeader,
+  formPadding,
   SelectBox,
 } from '../widgets/search/search_controls';
 import { Measurements, Preferences } from '../widgets/search/search_sections';
@@ -283,7 +284,7 @@ function BottomBar({ controller }: { controller: DiamondSearchController }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageGrey },
-  body: { padding: 12, paddingBottom: 24 },
+  body: { padding: formPadding, paddingBottom: 24 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginTop: 10 },

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { lineGrey, white } from '../../../config/colors';
 import type { DiamondSearchController } from '../../../controller/dashboard_controller/diamond_search_controller';
 import type { FilterOption } from '../../../controller/dashboard_controller/search_rules';
@@ -27,7 +28,11 @@ function gradeRows(c: DiamondSearchController): GradeRow[] {
   ];
 }
 
-/** The eight grade rows in a box of fixed height: one per line on a phone, two on a tablet. */
+/**
+ * The eight grade rows in a box of fixed height: one per line on a phone, two on a tablet. The
+ * rows share the height; where the window is too short for them (a phone or a small tablet held
+ * sideways), the box scrolls instead of letting the last rows run under what follows.
+ */
 export const GradesBox = observer(function GradesBox({
   controller: c,
   height,
@@ -48,20 +53,27 @@ export const GradesBox = observer(function GradesBox({
       onTap={(i) => c.tapChip(r.list, i)}
     />
   );
-  if (!isTablet) {
-    return <View style={[styles.box, { height }]}>{rows.map((r) => row(r, width * 0.2))}</View>;
-  }
+  const box = (children: ReactNode) => (
+    <ScrollView
+      testID="grades-box"
+      style={[styles.box, { height }]}
+      contentContainerStyle={styles.content}
+      nestedScrollEnabled
+      showsVerticalScrollIndicator={false}
+    >
+      {children}
+    </ScrollView>
+  );
+  if (!isTablet) return box(rows.map((r) => row(r, width * 0.2)));
   const pairs = [0, 2, 4, 6].map((i) => [rows[i], rows[i + 1]] as const);
-  return (
-    <View style={[styles.box, { height }]}>
-      {pairs.map(([left, right]) => (
-        <View key={left.id} style={styles.pair}>
-          <View style={styles.half}>{row(left, width * 0.11)}</View>
-          <View style={styles.divider} />
-          <View style={styles.half}>{row(right, width * 0.11)}</View>
-        </View>
-      ))}
-    </View>
+  return box(
+    pairs.map(([left, right]) => (
+      <View key={left.id} style={styles.pair}>
+        <View style={styles.half}>{row(left, width * 0.11)}</View>
+        <View style={styles.divider} />
+        <View style={styles.half}>{row(right, width * 0.11)}</View>
+      </View>
+    )),
   );
 });
 
@@ -71,8 +83,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: white,
     borderRadius: 6,
-    justifyContent: 'space-evenly',
   },
+  content: { flexGrow: 1, justifyContent: 'space-evenly' },
   pair: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: lineGrey, marginHorizontal: 8 },

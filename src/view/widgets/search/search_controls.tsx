@@ -182,7 +182,10 @@ export function RangePair({
   );
 }
 
-/** The white header of a collapsible section. */
+/** The padding of the search form's body; the section headers reach past it to the screen's edges. */
+export const formPadding = 12;
+
+/** The white header of a collapsible section, the width of the screen. */
 export function SectionHeader({
   title,
   open,
@@ -418,6 +421,7 @@ export const styles = StyleSheet.create({
     gap: 6,
     backgroundColor: white,
     marginTop: 10,
+    marginHorizontal: -formPadding,
   },
   checkBox: { backgroundColor: white, borderRadius: 4, marginTop: 4 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
