@@ -96,13 +96,24 @@ describe('DiamondResult.fromJson', () => {
     expect(s.isSet('stockNo')).toBe(true);
   });
 
+  test('a whole number written as "1.0" in the reply text is the whole number 1', () => {
+    // The reply is read with JSON.parse, after which 1.0 and 1 are the same value; only a
+    // fraction (5.5) shows that a real was sent where a whole number belongs.
+    const text = JSON.stringify({ success: 1, data: [fullStone()] }).replace(
+      /"DiamondStatus":\d+/,
+      '"DiamondStatus":1.0',
+    );
+    expect(text).toContain('"DiamondStatus":1.0');
+    expect(DataListModel.fromJson(JSON.parse(text)).data[0].diamondStatus).toBe(1);
+  });
+
   test.each<[string, unknown, keyof DiamondResult, unknown]>([
     ['Carat', 1, 'carat', 1],
     ['Carat', 1.25, 'carat', 1.25],
     ['Carat', null, 'carat', 0],
     ['Amount', -12.5, 'amount', -12.5],
     ['DiamondStatus', null, 'diamondStatus', 0],
-    ['DiamondStatus', 1.0, 'diamondStatus', 1],
+    ['DiamondStatus', 2, 'diamondStatus', 2],
     ['DiamondStatus', -3, 'diamondStatus', -3],
     ['RapRate', null, 'rapRate', undefined],
     ['RapRate', 8000, 'rapRate', 8000],

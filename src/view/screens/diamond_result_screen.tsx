@@ -221,10 +221,11 @@ const TotalsHeader = observer(function TotalsHeader({
   const value = [poppins(600), styles.headerValue, { fontSize: sz(20, 12.5) }];
   const column = (key: string, title: string, v: string) => (
     <View key={key} style={styles.column}>
-      <Text numberOfLines={1} style={label}>
+      <Text numberOfLines={2} style={label}>
         {title}
       </Text>
-      <Text testID={`total-${key}`} numberOfLines={1} style={value}>
+      {/* Two lines, so a large amount in a narrow phone column shows whole. */}
+      <Text testID={`total-${key}`} numberOfLines={2} style={value}>
         {v}
       </Text>
     </View>
