@@ -28,6 +28,7 @@ describe('appStorage', () => {
 
   test('values come back on the next start, with their types', async () => {
     const first = new AppStorage();
+    await first.init();
     first.write('email', 'ann');
     first.write('isCheck', true);
     first.write('token', 't1');
@@ -53,6 +54,7 @@ describe('appStorage', () => {
 
   test('erase clears both stores and the remembered password', async () => {
     const store = new AppStorage();
+    await store.init();
     store.write('email', 'ann');
     store.write('isCheck', true);
     store.write('token', 't1');
@@ -71,6 +73,7 @@ describe('appStorage', () => {
 
   test('writes reach the device in call order', async () => {
     const store = new AppStorage();
+    await store.init();
     store.write('token', 'a');
     store.remove('token');
     store.write('token', 'b');
@@ -78,6 +81,41 @@ describe('appStorage', () => {
     const next = new AppStorage();
     await next.init();
     expect(next.read('token')).toBe('b');
+  });
+
+  test('the first start of an installation forgets secrets an earlier one left behind', async () => {
+    // The protected store outlives a removal of the app; the plain store does not.
+    await SecureStore.setItemAsync('orvanta.token', 'old-customer');
+    await SecureStore.setItemAsync('orvanta.password', 'old-password');
+    const first = new AppStorage();
+    await first.init();
+    expect(first.read('token')).toBeNull();
+    await expect(first.readRememberedPassword()).resolves.toBeNull();
+    // From then on the token is kept across starts as usual.
+    first.write('token', 't1');
+    await first.flush();
+    const next = new AppStorage();
+    await next.init();
+    expect(next.read('token')).toBe('t1');
+  });
+
+  test('erase removes the token even when the plain store fails', async () => {
+    const store = new AppStorage();
+    await store.init();
+    store.write('email', 'ann');
+    store.write('token', 't1');
+    store.writeRememberedPassword('pw');
+    await store.flush();
+    const multiRemove = jest
+      .spyOn(AsyncStorage, 'multiRemove')
+      .mockRejectedValueOnce(new Error('disk full'));
+    store.erase();
+    await store.flush();
+    multiRemove.mockRestore();
+    const next = new AppStorage();
+    await next.init();
+    expect(next.read('token')).toBeNull();
+    await expect(next.readRememberedPassword()).resolves.toBeNull();
   });
 
   test('a value of another type stored by mistake reads as nothing', async () => {

@@ -7,6 +7,8 @@ export type StoredValue = string | boolean;
 /** Keys kept in the ordinary key-value store. The token goes to the credential store. */
 const PLAIN_KEYS = ['email', 'isCheck'] as const;
 const TOKEN = 'token';
+/** Written once the app's first start on this installation has begun; never erased. */
+const INSTALLED = 'installed';
 
 /**
  * The app's one persistent store. Values are held in memory once `init` has loaded them, so a
@@ -18,10 +20,21 @@ export class AppStorage {
 
   async init(): Promise<void> {
     this.values.clear();
-    const pairs = await AsyncStorage.multiGet([...PLAIN_KEYS]);
+    const pairs = await AsyncStorage.multiGet([...PLAIN_KEYS, INSTALLED]);
+    let installed = false;
     for (const [key, raw] of pairs) {
       const value = decode(raw);
-      if (value !== null) this.values.set(key, value);
+      if (key === INSTALLED) installed = value === true;
+      else if (value !== null) this.values.set(key, value);
+    }
+    if (credentialStore.outlivesApp && !installed) {
+      // A first start: secrets left by an earlier installation belong to nobody signed in here.
+      await settleAll('clear old secrets', [
+        credentialStore.deleteToken(),
+        credentialStore.deletePassword(),
+      ]);
+      await AsyncStorage.setItem(INSTALLED, JSON.stringify(true));
+      return;
     }
     const token = await credentialStore.readToken();
     if (token !== null) this.values.set(TOKEN, token);
@@ -56,11 +69,15 @@ export class AppStorage {
   erase(): void {
     const keys = [...new Set([...PLAIN_KEYS, ...this.values.keys()])].filter((k) => k !== TOKEN);
     this.values.clear();
-    this.persist('erase', async () => {
-      await AsyncStorage.multiRemove(keys);
-      await credentialStore.deleteToken();
-      await credentialStore.deletePassword();
-    });
+    // Each removal runs whatever happens to the others: a failed plain-store removal must not
+    // leave the token behind for the next start.
+    this.persist('erase', () =>
+      settleAll('erase', [
+        AsyncStorage.multiRemove(keys),
+        credentialStore.deleteToken(),
+        credentialStore.deletePassword(),
+      ]),
+    );
   }
 
   readRememberedPassword(): Promise<string | null> {
@@ -80,6 +97,15 @@ export class AppStorage {
     this.pending = this.pending.then(task).catch((error: unknown) => {
       debugLog(`Error of storage ${operation}--------> : ${errorText(error)}`);
     });
+  }
+}
+
+/** Waits for every task, logging each failure. */
+async function settleAll(operation: string, tasks: Promise<void>[]): Promise<void> {
+  for (const result of await Promise.allSettled(tasks)) {
+    if (result.status === 'rejected') {
+      debugLog(`Error of storage ${operation}--------> : ${errorText(result.reason)}`);
+    }
   }
 }
 

@@ -7,6 +7,7 @@ const PASSWORD_KEY = 'orvanta.password';
 
 export const credentialStore: CredentialStore = {
   protectsSecrets: true,
+  outlivesApp: true,
   readToken: () => SecureStore.getItemAsync(TOKEN_KEY),
   writeToken: (token) => SecureStore.setItemAsync(TOKEN_KEY, token),
   deleteToken: () => SecureStore.deleteItemAsync(TOKEN_KEY),

@@ -7,6 +7,7 @@ const TOKEN_KEY = 'token';
 
 export const credentialStore: CredentialStore = {
   protectsSecrets: false,
+  outlivesApp: false,
   readToken: () => AsyncStorage.getItem(TOKEN_KEY),
   writeToken: (token) => AsyncStorage.setItem(TOKEN_KEY, token),
   deleteToken: () => AsyncStorage.removeItem(TOKEN_KEY),

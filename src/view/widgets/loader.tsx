@@ -11,26 +11,46 @@ export function LoadingWidget() {
   );
 }
 
-const open: OverlayHandle[] = [];
+/** Overlays opened by `showLoader`, newest last. */
+let open: OverlayHandle[] = [];
+
+function openOverlay(): OverlayHandle {
+  const handle = overlays.open(() => <LoadingWidget />, { dismissible: false, testID: 'loader' });
+  open.push(handle);
+  return handle;
+}
+
+function closeOverlay(handle: OverlayHandle): void {
+  open = open.filter((h) => h !== handle);
+  handle.close();
+}
 
 export class Loader {
   /** Opens the modal loading overlay, which a tap outside does not close. */
   static showLoader(): void {
-    open.push(overlays.open(() => <LoadingWidget />, { dismissible: false, testID: 'loader' }));
+    openOverlay();
   }
 
-  /** Closes the overlay that `showLoader` opened last; nothing else. */
+  /**
+   * Closes the newest overlay that `showLoader` opened and that is still open; nothing else. One
+   * closed meanwhile (a stack replacement closes every overlay) is not counted.
+   */
   static hideLoader(): void {
-    open.pop()?.close();
+    open = open.filter((h) => h.isOpen);
+    const last = open[open.length - 1];
+    if (last) closeOverlay(last);
   }
 
-  /** Runs `task` under the loading overlay, closing it however the task ends. */
+  /**
+   * Runs `task` under a loading overlay of its own and closes that one however the task ends,
+   * so overlapping tasks never close each other's overlay.
+   */
   static async around<T>(task: () => Promise<T>): Promise<T> {
-    Loader.showLoader();
+    const handle = openOverlay();
     try {
       return await task();
     } finally {
-      Loader.hideLoader();
+      closeOverlay(handle);
     }
   }
 }

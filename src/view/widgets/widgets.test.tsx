@@ -144,4 +144,30 @@ describe('Loader', () => {
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
+
+  test("a task that ends after a stack replacement leaves the next task's overlay open", async () => {
+    render(<OverlayHost />);
+    let endFirst: () => void = () => undefined;
+    let endSecond: () => void = () => undefined;
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = Loader.around(() => new Promise<void>((resolve) => (endFirst = resolve)));
+    });
+    // The token dialog's OK replaces the stack, which closes every overlay.
+    act(() => overlays.closeAll());
+    act(() => {
+      second = Loader.around(() => new Promise<void>((resolve) => (endSecond = resolve)));
+    });
+    await act(async () => {
+      endFirst();
+      await first;
+    });
+    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+    await act(async () => {
+      endSecond();
+      await second;
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
 });
