@@ -144,17 +144,40 @@ test('chips, shortcut chips, fancy ticks and RESET', async ({ page }) => {
   await expect(page.getByTestId('country-1')).toHaveCount(0);
 });
 
-test('a swipe from the left edge opens the side menu over the form', async ({ page }) => {
-  await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
+async function swipeFromLeftEdge(page: Page): Promise<void> {
   await page.mouse.move(5, 420);
   await page.mouse.down();
   await page.mouse.move(60, 422, { steps: 5 });
   await page.mouse.move(160, 424, { steps: 5 });
   await page.mouse.up();
+}
+
+test('a swipe from the left edge opens the side menu over the form, every time', async ({
+  page,
+}) => {
+  await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
+  await swipeFromLeftEdge(page);
   await expect(page.getByTestId('drawer-logout')).toBeVisible();
   await page.getByTestId('drawer-barrier').click({ position: { x: 370, y: 420 } });
   await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
   await expect(page.getByTestId('DiamondSearch')).toBeVisible();
+  // A mouse drag must not leave selected text behind that the next drag would pick up.
+  await swipeFromLeftEdge(page);
+  await expect(page.getByTestId('drawer-logout')).toBeVisible();
+  await page.getByTestId('drawer-entry-0').click();
+  await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
+  await swipeFromLeftEdge(page);
+  await expect(page.getByTestId('drawer-logout')).toBeVisible();
+});
+
+test('a tap at the very left edge still reaches the control there', async ({ page }) => {
+  const tile = page.getByTestId('shape-0');
+  const box = await tile.boundingBox();
+  if (!box) throw new Error('the first shape tile is not on the page');
+  expect(box.x).toBeLessThan(15);
+  await page.mouse.click(Math.max(box.x + 2, 2), box.y + box.height / 2);
+  await expect(tile).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
 });
 
 test('from the form to the stone list: the criteria are sent and the stones listed', async ({

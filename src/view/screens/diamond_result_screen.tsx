@@ -104,7 +104,7 @@ export function DiamondResultScreen({ route }: Props) {
     openIfBuilt('MediaView', { mediaType, url });
   }, []);
 
-  const { drawer } = useDrawerScaffold({ edgeSwipe: true });
+  const { drawer, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });
 
   const onTapBottomSheet = (action: Action) => {
     const c = controller;
@@ -150,7 +150,7 @@ export function DiamondResultScreen({ route }: Props) {
   };
 
   return (
-    <View testID="DiamondResultScreen" style={styles.page}>
+    <View testID="DiamondResultScreen" style={styles.page} {...edgeSwipeProps}>
       <AppBarWidget isBack title={mode} color={pageGrey} />
       <ResultBody controller={controller} onOpen={openDetail} onMedia={openMedia} />
       <BottomBar

@@ -58,14 +58,14 @@ export function onTapSearch(controller: DiamondSearchController): void {
 /** The stone search form. */
 export const DiamondSearch = observer(function DiamondSearch() {
   const controller = diamondSearchController();
-  const { drawer } = useDrawerScaffold({ edgeSwipe: true });
+  const { drawer, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });
   useEffect(() => {
     getDashboardData().catch((error: unknown) =>
       debugLog(`Error of search options--------> : ${errorText(error)}`),
     );
   }, []);
   return (
-    <View testID="DiamondSearch" style={styles.page}>
+    <View testID="DiamondSearch" style={styles.page} {...edgeSwipeProps}>
       <AppBarWidget isBack title={KeyWord.diamondSearch} color={pageGrey} />
       <ScrollView
         style={styles.page}

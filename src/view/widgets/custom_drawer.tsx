@@ -9,6 +9,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewProps,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +18,7 @@ import { accent, cGrey, cRed, dark, lineGrey, white } from '../../config/colors'
 import { poppins } from '../../config/fonts';
 import { changeLocale, type LocaleTag } from '../../config/i18n';
 import { User } from '../../config/user';
+import { clearTextSelection } from '../../platform/text_selection';
 import {
   DashBoardController,
   type DrawerEntry,
@@ -176,36 +178,70 @@ export const CustomDrawer = observer(function CustomDrawer({ onClose }: { onClos
   );
 });
 
-/** How far a swipe from the left edge must travel to open the drawer. */
-const EDGE_SWIPE_DISTANCE = 30;
+/** A swipe that opens the drawer starts this close to the left edge... */
 const EDGE_WIDTH = 20;
+/** ...is taken from the views under it once it has moved this far to the right... */
+const EDGE_CLAIM_DISTANCE = 10;
+/** ...and opens the drawer if it ends at least this far from where it started. */
+const EDGE_SWIPE_DISTANCE = 30;
+
+/** Responder props for a screen's root view that open its drawer on a swipe from the left edge. */
+export type EdgeSwipeProps = Pick<
+  ViewProps,
+  | 'onStartShouldSetResponderCapture'
+  | 'onMoveShouldSetResponderCapture'
+  | 'onResponderGrant'
+  | 'onResponderTerminationRequest'
+  | 'onResponderRelease'
+  | 'onResponderTerminate'
+>;
 
 /**
  * The side drawer of a screen: `scaffoldKey` goes to the screen's `AppBarWidget`, `drawer` is
  * drawn last in the screen's root view so that it covers the screen while open. Screens whose
- * top bar has no drawer button open it with a swipe from the left edge (`edgeSwipe`).
+ * top bar has no drawer button open it with a swipe from the left edge (`edgeSwipe`): they
+ * spread `edgeSwipeProps` on their root view. A tap or a scroll that starts at the edge still
+ * reaches the control under it; only a touch that moves to the right becomes the swipe.
  */
 export function useDrawerScaffold(options: { edgeSwipe?: boolean } = {}): {
   scaffoldKey: DrawerOpener;
   drawer: ReactNode;
+  edgeSwipeProps: EdgeSwipeProps;
 } {
   const [open, setOpen] = useState(false);
   const scaffoldKey = useMemo(() => ({ openDrawer: () => setOpen(true) }), []);
-  const swipeStart = useRef(0);
-  const edgeHandlers = useMemo(
-    () => ({
-      // The strip is the drawer's own handle: it takes every touch that starts on it.
-      onStartShouldSetResponder: () => true,
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const edgeSwipe = options.edgeSwipe === true;
+  const edgeSwipeProps = useMemo<EdgeSwipeProps>(() => {
+    if (!edgeSwipe) return {};
+    const start = (e: GestureResponderEvent) => {
+      const { pageX, pageY } = e.nativeEvent;
+      swipeStart.current = pageX <= EDGE_WIDTH ? { x: pageX, y: pageY } : null;
+      return false;
+    };
+    return {
+      // Notes where a touch starts; never takes it there, so taps reach the controls.
+      onStartShouldSetResponderCapture: start,
+      onMoveShouldSetResponderCapture: (e) => {
+        const from = swipeStart.current;
+        if (!from) return false;
+        const dx = e.nativeEvent.pageX - from.x;
+        const dy = e.nativeEvent.pageY - from.y;
+        return dx >= EDGE_CLAIM_DISTANCE && Math.abs(dy) < dx;
+      },
+      onResponderGrant: clearTextSelection,
       onResponderTerminationRequest: () => false,
-      onResponderGrant: (e: GestureResponderEvent) => {
-        swipeStart.current = e.nativeEvent.pageX;
+      onResponderRelease: (e) => {
+        const from = swipeStart.current;
+        swipeStart.current = null;
+        clearTextSelection();
+        if (from && e.nativeEvent.pageX - from.x >= EDGE_SWIPE_DISTANCE) setOpen(true);
       },
-      onResponderRelease: (e: GestureResponderEvent) => {
-        if (e.nativeEvent.pageX - swipeStart.current >= EDGE_SWIPE_DISTANCE) setOpen(true);
+      onResponderTerminate: () => {
+        swipeStart.current = null;
       },
-    }),
-    [],
-  );
+    };
+  }, [edgeSwipe]);
   useEffect(() => {
     if (!open) return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -224,15 +260,12 @@ export function useDrawerScaffold(options: { edgeSwipe?: boolean } = {}): {
       />
       <CustomDrawer onClose={() => setOpen(false)} />
     </View>
-  ) : options.edgeSwipe ? (
-    <View testID="drawer-edge" style={styles.edge} {...edgeHandlers} />
   ) : null;
-  return { scaffoldKey, drawer };
+  return { scaffoldKey, drawer, edgeSwipeProps };
 }
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH },
   panel: {
     position: 'absolute',
     left: 0,
