@@ -129,3 +129,45 @@ test('LOG OUT removes the token only and leaves no signed-in screen', async ({ p
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
   await expect(page.getByTestId('login-user-name')).toHaveValue('demo');
 });
+
+test('a card screen refreshes the counts when it returns; a drawer entry screen does not', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  expect(await countRequests(page)).toHaveLength(1);
+  // From the drawer: the basket opens and returns without a refresh...
+  await page.getByTestId('appbar-drawer').click();
+  await page.getByTestId('drawer-entry-2').click();
+  await expect(page.getByTestId('DiamondResultScreen')).toBeVisible();
+  await page.getByTestId('DiamondResultScreen').getByTestId('appbar-back').click();
+  await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
+  // ...then from its card, which refreshes once on return. Had the drawer's return asked for
+  // the counts too, that request would be recorded before this one.
+  await page.getByTestId('card-basket').click();
+  await expect(page.getByTestId('DiamondResultScreen')).toBeVisible();
+  await page.getByTestId('DiamondResultScreen').getByTestId('appbar-back').click();
+  await expect.poll(async () => (await countRequests(page)).length).toBe(2);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 1366 },
+]) {
+  test(`the top bar centres its logo and its title in a ${viewport.width} wide window`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openDashboard(page);
+    const centre = async (selector: ReturnType<Page['locator']>) => {
+      const box = await selector.boundingBox();
+      if (!box) throw new Error('not on the page');
+      return box.x + box.width / 2;
+    };
+    const logo = page.getByTestId('DashBoardScreen').getByTestId('appbar-logo');
+    expect(Math.abs((await centre(logo)) - viewport.width / 2)).toBeLessThan(1);
+    await page.getByTestId('card-search').click();
+    const title = page.getByTestId('DiamondSearch').getByTestId('appbar-title');
+    await expect(title).toBeVisible();
+    expect(Math.abs((await centre(title)) - viewport.width / 2)).toBeLessThan(1);
+  });
+}

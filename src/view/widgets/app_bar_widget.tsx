@@ -42,17 +42,31 @@ export function AppBarWidget({
     else scaffoldKey?.openDrawer();
   };
   const radius = sz(15, 12);
+  const leadingWidth = sz(100, 40);
+  const trailingWidth = value === '1' ? sz(60, 40) : sz(40, 30);
+  // The title is centred on the bar, whatever the widths of the two sides.
+  const titleInset = BAR_PADDING + Math.max(leadingWidth, trailingWidth);
+  // The bar's own height bounds the logo, as a toolbar bounds its title.
+  const logoHeight = Math.min(height * sz(0.12, 0.15), sz(72, 48));
   return (
     <View style={{ backgroundColor: color }}>
       <View
-        style={[styles.bar, { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}
+        style={[
+          styles.bar,
+          {
+            borderBottomLeftRadius: radius,
+            borderBottomRightRadius: radius,
+            // The title floats over the bar, so the logo's height is the bar's own to keep.
+            minHeight: isBack ? undefined : logoHeight + 2 * BAR_PADDING,
+          },
+        ]}
       >
         <Pressable
           testID={isBack ? 'appbar-back' : 'appbar-drawer'}
           accessibilityRole="button"
           accessibilityLabel={isBack ? 'Back' : 'Menu'}
           onPress={leading}
-          style={[styles.center, { width: sz(100, 40), height: sz(100, 40) }]}
+          style={[styles.center, { width: leadingWidth, height: leadingWidth }]}
         >
           {isBack ? (
             <MaterialIcons name="arrow-back" size={sz(37, 22)} color={dark} />
@@ -65,7 +79,10 @@ export function AppBarWidget({
             />
           )}
         </Pressable>
-        <View style={[styles.center, styles.title]}>
+        <View
+          pointerEvents="box-none"
+          style={[styles.center, styles.title, { left: titleInset, right: titleInset }]}
+        >
           {isBack ? (
             <Text
               testID="appbar-title"
@@ -76,13 +93,10 @@ export function AppBarWidget({
             </Text>
           ) : (
             <Image
+              testID="appbar-logo"
               source={logo}
               accessibilityLabel="Orvanta"
-              // The bar's own height bounds the logo, as a toolbar bounds its title.
-              style={{
-                width: width * sz(0.22, 0.4),
-                height: Math.min(height * sz(0.12, 0.15), sz(72, 48)),
-              }}
+              style={{ width: width * sz(0.22, 0.4), height: logoHeight }}
               contentFit="contain"
             />
           )}
@@ -93,27 +107,30 @@ export function AppBarWidget({
             accessibilityRole="button"
             accessibilityLabel="Download"
             onPress={onDownload}
-            style={[styles.center, { width: sz(60, 40) }]}
+            style={[styles.center, { width: trailingWidth }]}
           >
             <MaterialIcons name="file-download" size={sz(40, 25)} color={dark} />
           </Pressable>
         ) : (
-          <View testID="appbar-spacer" style={{ width: sz(40, 30) }} />
+          <View testID="appbar-spacer" style={{ width: trailingWidth }} />
         )}
       </View>
     </View>
   );
 }
 
+const BAR_PADDING = 4;
+
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
-    paddingVertical: 4,
+    justifyContent: 'space-between',
+    paddingHorizontal: BAR_PADDING,
+    paddingVertical: BAR_PADDING,
   },
   center: { alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1 },
+  title: { position: 'absolute', top: 0, bottom: 0 },
   titleText: { color: dark, letterSpacing: 1 },
 });
