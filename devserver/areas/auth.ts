@@ -11,8 +11,8 @@
  * "ForgotPass/ForgotPasswordUpdate"  {"username", "email"}
  *   -> {"success": 1, "data": "<message>"} when both belong to one customer
  *   -> {"success": 0, "data": "<message>"} otherwise
- * Both replies carry "success": the app only checks that the member is there, so it shows its
- * confirmation either way. No mail is sent.
+ * The app shows its confirmation only for "success": 1; anything else is its error message.
+ * No mail is sent.
  */
 
 import { integerField, textField } from '../fields';
