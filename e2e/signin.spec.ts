@@ -191,3 +191,18 @@ test.describe('forgotten password', () => {
     await expect(page.getByTestId('LoginScreen')).toBeVisible();
   });
 });
+
+test.describe('in a short tablet window (a small tablet held sideways)', () => {
+  test.use({ viewport: { width: 1024, height: 600 } });
+
+  test('the whole form is on the screen and signs in', async ({ page }) => {
+    await openApp(page, {});
+    for (const id of ['login-user-name', 'login-password', 'remember-box', 'login-button']) {
+      await expect(page.getByTestId(id)).toBeInViewport({ ratio: 1 });
+    }
+    await fillSignIn(page, DEMO_USER, DEMO_PASSWORD, false);
+    await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
+    const [login] = await loginRequests(page);
+    expect(login.body).toMatchObject({ app_code: 4 });
+  });
+});

@@ -4,6 +4,7 @@ import { appStorage } from './config/app_storage';
 import { loadFonts } from './config/fonts';
 import { initTranslations } from './config/i18n';
 import { initDownloader } from './platform/downloader';
+import { applyOrientationPolicy } from './platform/orientation';
 import { applyStatusBarStyle } from './platform/status_bar';
 import { debugLog, errorText } from './utils/debug_log';
 import { NetworkApi } from './utils/network_api/network_api';
@@ -13,6 +14,9 @@ let startUp: Promise<void> | undefined;
 
 async function runStartUp(): Promise<void> {
   applyStatusBarStyle();
+  void applyOrientationPolicy().catch((error: unknown) =>
+    debugLog(`Error of orientation--------> : ${errorText(error)}`),
+  );
   initTranslations();
   await loadFonts().catch((error: unknown) =>
     debugLog(`Error of fonts--------> : ${errorText(error)}`),

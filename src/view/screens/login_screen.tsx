@@ -49,8 +49,10 @@ export const LoginScreen = observer(function LoginScreen() {
     void authController.prefill();
   }, [authController]);
 
-  const topWidth = width * sz(0.55, 0.8);
-  const sideWidth = width * sz(0.3, 0.38);
+  // The pictures follow the window's shorter side, so a tablet held sideways keeps room for the form.
+  const shortSide = Math.min(width, height);
+  const topWidth = shortSide * sz(0.55, 0.8);
+  const sideWidth = shortSide * sz(0.3, 0.38);
   const radius = sz(40, 28);
   const gap = height * sz(0.022, 0.02);
   const iconSize = sz(34, 22);
@@ -89,6 +91,16 @@ export const LoginScreen = observer(function LoginScreen() {
         <View
           style={[styles.innerCard, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
         >
+          {/* Drawn first, at the bottom right, so a form taller than the window scrolls over it. */}
+          <Image
+            source={diamond}
+            contentFit="contain"
+            pointerEvents="none"
+            style={[
+              styles.sidePicture,
+              { width: sideWidth, height: sideWidth * SIDE_PICTURE_RATIO },
+            ]}
+          />
           <ScrollView
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{
@@ -179,17 +191,6 @@ export const LoginScreen = observer(function LoginScreen() {
               />
             </Pressable>
           </ScrollView>
-          <Image
-            source={diamond}
-            contentFit="contain"
-            pointerEvents="none"
-            style={{
-              width: sideWidth,
-              height: sideWidth * SIDE_PICTURE_RATIO,
-              alignSelf: 'flex-end',
-              marginTop: 'auto',
-            }}
-          />
         </View>
       </View>
     </View>
@@ -206,4 +207,5 @@ const styles = StyleSheet.create({
   link: { color: accent },
   divider: { height: 1, backgroundColor: lineGrey },
   flex: { flex: 1 },
+  sidePicture: { position: 'absolute', right: 0, bottom: 0 },
 });
