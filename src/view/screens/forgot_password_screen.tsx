@@ -34,6 +34,8 @@ export function ForgotPasswordScreen() {
   const { t } = useTranslation();
   const { width, height, sz } = useScreen();
   const gap = height * sz(0.025, 0.02);
+  // The logo follows the window's shorter side, so a tablet held sideways keeps room for the form.
+  const logoSize = Math.min(width, height) * sz(0.35, 0.45);
   return (
     <View testID="ForgotPasswordScreen" style={styles.page}>
       <View style={{ minHeight: height * sz(0.06, 0.08), justifyContent: 'flex-end' }}>
@@ -52,8 +54,8 @@ export function ForgotPasswordScreen() {
             accessibilityLabel="Orvanta"
             contentFit="contain"
             style={{
-              width: width * sz(0.35, 0.45),
-              height: width * sz(0.35, 0.45),
+              width: logoSize,
+              height: logoSize,
               alignSelf: 'center',
             }}
           />
