@@ -35,3 +35,10 @@ jest.mock('expo-secure-store', () => {
 initTranslations();
 
 jest.mock('react-native-safe-area-context', () => mockSafeArea);
+
+// Icon fonts count as loaded, so icons draw at once instead of re-rendering after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));

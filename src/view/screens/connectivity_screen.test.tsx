@@ -9,8 +9,9 @@ import { Orvanta } from './orvanta';
 const mockMonitor = {
   first: 'wifi' as ConnectivityReport | Error,
   listeners: new Set<(report: ConnectivityReport) => void>(),
-  emit(report: ConnectivityReport) {
-    act(() => this.listeners.forEach((l) => l(report)));
+  /** Reports a change and lets the screen finish what it starts (the token re-read). */
+  async emit(report: ConnectivityReport) {
+    await act(async () => this.listeners.forEach((l) => l(report)));
   },
 };
 
@@ -48,6 +49,9 @@ describe('ConnectivityScreen', () => {
     if (token !== undefined) appStorage.write('token', token);
     render(<Orvanta />);
     expect(await screen.findByTestId(expected)).toBeTruthy();
+    // The sign-in screen shows before the token read ends; let it end.
+    await act(async () => undefined);
+    expect(screen.getByTestId(expected)).toBeTruthy();
     expect(User.instance.token).toBe(token ?? null);
   });
 
@@ -55,9 +59,9 @@ describe('ConnectivityScreen', () => {
     mockMonitor.first = 'none';
     render(<Orvanta />);
     await screen.findByTestId('no-internet');
-    mockMonitor.emit('none');
+    await mockMonitor.emit('none');
     expect(cards()).toHaveLength(1);
-    mockMonitor.emit('wifi');
+    await mockMonitor.emit('wifi');
     expect(cards()).toHaveLength(0);
     expect(screen.getByTestId('LoginScreen')).toBeTruthy();
   });
@@ -71,7 +75,7 @@ describe('ConnectivityScreen', () => {
   test('after the user closes the card, a later report closes nothing else', async () => {
     render(<Orvanta />);
     await screen.findByTestId('LoginScreen');
-    mockMonitor.emit('none');
+    await mockMonitor.emit('none');
     expect(cards()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('no-internet-overlay-barrier'));
     let other: ReturnType<typeof overlays.open> | undefined;
@@ -79,20 +83,20 @@ describe('ConnectivityScreen', () => {
       other = overlays.open(() => null, { testID: 'other-dialog' });
     });
     expect(cards()).toHaveLength(0);
-    mockMonitor.emit('mobile');
+    await mockMonitor.emit('mobile');
     expect(other?.isOpen).toBe(true);
-    other?.close();
+    act(() => other?.close());
   });
 
   test('a redraw re-reads the token and keeps the dashboard while it reads', async () => {
     appStorage.write('token', 'tok');
     render(<Orvanta />);
     await screen.findByTestId('DashBoardScreen');
-    mockMonitor.emit('mobile');
+    await mockMonitor.emit('mobile');
     expect(screen.getByTestId('DashBoardScreen')).toBeTruthy();
     expect(screen.queryByTestId('LoginScreen')).toBeNull();
     appStorage.remove('token');
-    mockMonitor.emit('wifi');
+    await mockMonitor.emit('wifi');
     expect(await screen.findByTestId('LoginScreen')).toBeTruthy();
     expect(User.instance.token).toBeNull();
   });

@@ -82,7 +82,11 @@ describe('snackBarWidget', () => {
     jest.useFakeTimers();
     snackBars.clear();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // Let the last slide finish under the fake clock, not after the test.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   test('two quick messages show one after the other', () => {
     render(<SnackBarHost />);
@@ -102,8 +106,11 @@ describe('snackBarWidget', () => {
 
 describe('Loader', () => {
   beforeEach(() => overlays.closeAll());
+  afterEach(() => jest.useRealTimers());
 
   test('hideLoader closes the loading overlay only, never another dialog or a strip', () => {
+    // The strip slides in on the clock; a fake one lets it finish inside the test.
+    jest.useFakeTimers();
     render(
       <>
         <OverlayHost />
@@ -123,6 +130,7 @@ describe('Loader', () => {
     // A second hide has nothing of its own to close.
     act(() => Loader.hideLoader());
     expect(screen.getByText('dialog')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
   });
 
   test('the loading overlay ignores a tap outside it', () => {
