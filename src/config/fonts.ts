@@ -8,7 +8,7 @@ import {
 } from '@expo-google-fonts/poppins';
 import { MaterialIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 export type Weight = 300 | 400 | 500 | 600 | 700 | 800;
 
@@ -21,9 +21,20 @@ const families: Record<Weight, string> = {
   800: 'Poppins_800ExtraBold',
 };
 
+const weightStyles = Object.fromEntries(
+  Object.entries(families).map(([weight, fontFamily]) => [
+    weight,
+    // In a browser the weight also reaches the fallback font that draws the Chinese letters,
+    // which the face lacks; the face itself is not made bolder (see platform/text_rendering).
+    Platform.OS === 'web'
+      ? { fontFamily, fontWeight: weight as TextStyle['fontWeight'] }
+      : { fontFamily },
+  ]),
+) as Record<Weight, TextStyle>;
+
 /** Text style of the app's font at a weight (each weight is its own bundled face). */
 export function poppins(weight: Weight = 400): TextStyle {
-  return { fontFamily: families[weight] };
+  return weightStyles[weight];
 }
 
 /** Loads every face the app uses up front, the symbol font included, so none is missing later. */

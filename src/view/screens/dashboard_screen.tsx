@@ -134,7 +134,8 @@ function SetDashboardContain({ id, icon, label, onTap, count }: CardProps) {
       onPress={onTap}
       style={({ pressed }) => [
         styles.card,
-        { padding: width * sz(0.02, 0.025), minHeight: height * sz(0.085, 0.085) },
+        // flex: the two cards of a row keep one height when a label wraps in one of them.
+        { flex: 1, padding: width * sz(0.02, 0.025), minHeight: height * sz(0.085, 0.085) },
         pressed && styles.pressed,
       ]}
     >

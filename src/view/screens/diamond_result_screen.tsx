@@ -328,7 +328,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   columns: { flexDirection: 'row', alignItems: 'stretch' },
-  column: { flex: 1, alignItems: 'center' },
+  // Each column grows from its own content's width, so a long amount gets the room it needs.
+  column: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    alignItems: 'center',
+    paddingHorizontal: 2,
+  },
   columnDivider: { width: 1, backgroundColor: lineGrey },
   headerLabel: { color: dark },
   headerValue: { color: dark },

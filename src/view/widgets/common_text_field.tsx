@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
   },
-  input: { flex: 1, color: dark, paddingHorizontal: 12, paddingVertical: 0 },
+  // minWidth 0: a browser's input keeps a width of its own, which would push the end icon out.
+  input: { flex: 1, minWidth: 0, color: dark, paddingHorizontal: 12, paddingVertical: 0 },
   multiline: { textAlignVertical: 'top', paddingVertical: 8 },
   floating: {
     position: 'absolute',
