@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
 import { appStorage } from '../../config/app_storage';
+import { session } from '../../config/session';
 import { User } from '../../config/user';
 import { credentialStore } from '../../platform/credential_store';
 import { deviceClass } from '../../platform/device';
@@ -32,7 +33,12 @@ export class AuthController {
 
   /** Fills the form from the store when the last sign-in attempt had "Remember Me" on. */
   async prefill(): Promise<void> {
-    if (appStorage.read('isCheck') !== true) return;
+    if (appStorage.read('isCheck') !== true) {
+      // A sign-in screen that takes over from another starts empty too.
+      this.textFieldClear();
+      this.isRemember = false;
+      return;
+    }
     this.userNameController.setText(appStorage.readText('email') ?? '');
     this.isRemember = true;
     const password = await appStorage.readRememberedPassword().catch(() => null);
@@ -93,6 +99,7 @@ export class AuthController {
       return;
     }
     if (this.isRemember) appStorage.write('token', token);
+    session.end();
     User.instance.token = token;
     this.textFieldClear();
     registry.findOrNull(DashBoardController)?.resetSession();

@@ -1,6 +1,7 @@
 import { SearchParam } from '../../model/search_param';
 import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
 import { setDebugLogSink } from '../../utils/debug_log';
+import { session } from '../../config/session';
 import { User } from '../../config/user';
 import { KeyWord } from '../../view/widgets/keyword';
 import { overlays } from '../../view/widgets/overlay_store';
@@ -424,5 +425,35 @@ describe('totals and the loaded flag follow each new list', () => {
     expect(c.isLoaded).toBe(true);
     expect(c.stoneList).toEqual([]);
     expect(get).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reply that arrives after its session ended', () => {
+  test.each([
+    ['a 401', { statusCode: 401 } as const],
+    ['a success', { statusCode: 200 } as const],
+  ])('to Add (%s) shows nothing and opens no token dialog', async (_, { statusCode }) => {
+    const c = await loaded(stoneJson(1));
+    const answer = deferred<ApiResult>();
+    post.mockReturnValueOnce(answer.promise);
+    const done = c.addToCart('S1', { actionName: KeyWord.diamondResult });
+    // The customer logs out (or the token dialog's OK) while the request is on its way.
+    session.end();
+    answer.resolve(statusCode === 401 ? 401 : reply({ success: 1, data: 'success' }));
+    await expect(done).resolves.toBe(1);
+    expect(messages()).toEqual([]);
+    expect(overlays.entries).toHaveLength(0);
+  });
+
+  test('to a list load leaves the list empty and opens no token dialog', async () => {
+    const c = new DiamondResultController();
+    const answer = deferred<ApiResult>();
+    get.mockReturnValueOnce(answer.promise);
+    const done = c.myBasket();
+    session.end();
+    answer.resolve(401);
+    await done;
+    expect(c.stoneList).toHaveLength(0);
+    expect(overlays.entries).toHaveLength(0);
   });
 });

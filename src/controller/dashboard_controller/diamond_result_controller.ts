@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
+import { session } from '../../config/session';
 import { DataListModel, type DiamondResult } from '../../model/diamond_result';
 import { type PendingOrderDetails, PendingOrders } from '../../model/pending_orders';
 import type { SearchParam } from '../../model/search_param';
@@ -23,20 +24,32 @@ import {
   stockNumberText,
 } from './stone_requests';
 
-/** What a gateway call ended with: its result, or the error when no answer came. */
-type Outcome = { result: ApiResult; error?: undefined } | { result?: undefined; error: unknown };
+/**
+ * What a gateway call ended with: its result, or the error when no answer came. `stale` says the
+ * session it was sent in has ended meanwhile (log-out, another sign-in, an expired token).
+ */
+type Outcome = (
+  { result: ApiResult; error?: undefined } | { result?: undefined; error: unknown }
+) & { stale?: boolean };
 
 async function send(call: () => Promise<ApiResult>): Promise<Outcome> {
+  const sentIn = session.current();
+  let outcome: Outcome;
   try {
-    return { result: await call() };
+    outcome = { result: await call() };
   } catch (error) {
-    return { error };
+    outcome = { error };
   }
+  if (session.current() !== sentIn) outcome.stale = true;
+  return outcome;
 }
 
-/** The common reply handling: a 401 opens the token dialog; gives the reply object or null. */
+/**
+ * The common reply handling: a 401 opens the token dialog; gives the reply object or null. A
+ * reply of an ended session is nobody's: it gives null and opens nothing.
+ */
 function replyOf(outcome: Outcome): Record<string, unknown> | null {
-  if (outcome.result === undefined) return null;
+  if (outcome.result === undefined || outcome.stale === true) return null;
   void tokenExpiredWidget(outcome.result);
   return replyObject(outcome.result);
 }

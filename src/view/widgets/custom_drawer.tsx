@@ -17,6 +17,7 @@ import { appStorage } from '../../config/app_storage';
 import { accent, cGrey, cRed, dark, lineGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { changeLocale, type LocaleTag } from '../../config/i18n';
+import { session } from '../../config/session';
 import { User } from '../../config/user';
 import { clearTextSelection } from '../../platform/text_selection';
 import {
@@ -95,6 +96,7 @@ export function buildLanguageDialog(): OverlayHandle {
 export function logOut(): void {
   appStorage.remove('token');
   User.instance.token = null;
+  session.end();
   drawerController().resetSession();
   replaceStackWith('LoginScreen');
 }

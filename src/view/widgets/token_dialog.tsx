@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { appStorage } from '../../config/app_storage';
 import { dark, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
+import { session } from '../../config/session';
 import { replaceStackWith } from '../navigation';
 import { type OverlayHandle, overlays } from './overlay_store';
 import { useScreen } from './screen';
@@ -14,6 +15,8 @@ function TokenExpiredDialog() {
   const { sz } = useScreen();
   const ok = () => {
     appStorage.erase();
+    // Replies still on their way belong to the session that ends here.
+    session.end();
     replaceStackWith('LoginScreen');
   };
   return (
