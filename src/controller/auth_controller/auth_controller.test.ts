@@ -143,6 +143,24 @@ describe('login', () => {
     expect(during).toBe(1);
     expect(overlays.entries).toHaveLength(0);
   });
+
+  test('a second LOGIN while the first request runs sends nothing; after it ends, one may', async () => {
+    let answer: (r: ApiResult) => void = () => undefined;
+    const post = jest
+      .spyOn(NetworkApi, 'postMethod')
+      .mockImplementation(() => new Promise<ApiResult>((r) => (answer = r)));
+    const c = signedInController(false);
+    const first = c.login();
+    await c.login();
+    expect(post).toHaveBeenCalledTimes(1);
+    answer(ok({ success: 0 }));
+    await first;
+    expect(messages.map((m) => m.message)).toEqual(['Invalid username and password.']);
+    const again = c.login();
+    answer(ok({ success: 0 }));
+    await again;
+    expect(post).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('rememberFields', () => {

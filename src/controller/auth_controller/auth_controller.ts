@@ -28,7 +28,7 @@ export class AuthController {
   obSecure = true;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'signingIn'>(this, { signingIn: false });
   }
 
   /** Fills the form from the store when the last sign-in attempt had "Remember Me" on. */
@@ -74,7 +74,20 @@ export class AuthController {
     appStorage.write('isCheck', true);
   }
 
+  /** One sign-in request at a time, whatever reaches the button (a key press included). */
+  private signingIn = false;
+
   async login(): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await this.signIn();
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async signIn(): Promise<void> {
     const { width, height } = Dimensions.get('window');
     const code = appCode(deviceClass.os, deviceClass.isTablet(width, height));
     const body = loginBody(this.userNameController.text, this.passwordController.text, code);
