@@ -243,3 +243,81 @@ test('All marks every stone and Cart opens the basket in the same screen', async
   );
   await expect(page.getByTestId('total-pcs')).toHaveText('0');
 });
+
+test.describe('dialogs over a stone list', () => {
+  test('the browser back button takes the confirm dialog and the DDC sheet away with the list', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, { token });
+    /** Opens the basket from its card, as the customer does (no page load). */
+    const openBasket = async () => {
+      await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
+      const replied = page.waitForResponse((r) => r.url().endsWith('/api/Basket/BasketFill'));
+      await page.getByTestId('card-basket').click();
+      return ((await (await replied).json()) as { data: Stone[] }).data;
+    };
+    const stones = await openBasket();
+    const blue = stones.find((s) => s.DiamondStatus === 1);
+    const pink = stones.find((s) => s.DiamondStatus !== 1);
+    if (!blue || !pink) throw new Error('the demo basket holds a blue and a pink stone');
+    await tick(page, blue).click();
+    await action(page, 'Confirm').click();
+    await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    expect(await requestsTo(request, 'Order/OrderSave')).toEqual([]);
+
+    await openBasket();
+    await tick(page, pink).click();
+    await action(page, 'DDC').click();
+    await expect(page.getByTestId('ddc-sheet-overlay')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
+    await expect(page.getByTestId('ddc-sheet-overlay')).toHaveCount(0);
+  });
+
+  test('keys do not reach the list under an open dialog: Enter opens no second one', async ({
+    page,
+  }) => {
+    const stones = await openList(page, token, SEARCH);
+    await tick(
+      page,
+      firstOf(stones, (s) => s.DiamondStatus === 1),
+    ).click();
+    await action(page, 'Confirm').click();
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(1);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(1);
+  });
+
+  test('Confirm while an order is on its way opens no second question', async ({
+    page,
+    request,
+  }) => {
+    const stones = await openList(page, token, SEARCH);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/api/Order/OrderSave', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await tick(
+      page,
+      firstOf(stones, (s) => s.DiamondStatus === 1),
+    ).click();
+    await action(page, 'Confirm').click();
+    await page.getByTestId('confirm-ok').click();
+    // The customer taps beside the question, then Confirm again, before the reply.
+    await page.getByTestId('confirm-dialog-overlay-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    await action(page, 'Confirm').click();
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    release();
+    await expect(message(page)).toHaveText('Stone(s) Confirmed successfully.');
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    expect(await requestsTo(request, 'Order/OrderSave')).toHaveLength(1);
+  });
+});

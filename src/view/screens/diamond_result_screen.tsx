@@ -134,6 +134,8 @@ export function DiamondResultScreen({ route }: Props) {
         return;
       }
       case 'Confirm': {
+        // An order on its way (its dialog closed by a tap beside it) is answered first.
+        if (c.isSavingOrder) return;
         const r = c.confirmCandidates();
         if ('error' in r) refuse(r);
         else

@@ -6,15 +6,18 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { white } from '../../config/colors';
 import { DashBoardController } from '../../controller/dashboard_controller/dashboard_controller';
 import { registry } from '../../controller/registry';
 import { SearchParam } from '../../model/search_param';
+import { shieldBackground } from '../../platform/background_shield';
 import { navigationRef, type RootStackParamList, setBuiltScreens } from '../navigation';
 import { OverlayHost } from '../widgets/overlay_host';
+import { overlays } from '../widgets/overlay_store';
 import { SnackBarHost } from '../widgets/snack_bar_widget';
 import { routes } from './routes';
 
@@ -71,30 +74,57 @@ export function Orvanta() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          linking={Platform.OS === 'web' ? linking : undefined}
-          documentTitle={{ enabled: false }}
-        >
-          <Stack.Navigator
-            initialRouteName="ConnectivityScreen"
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: white } }}
+        <ScreenLayer>
+          <NavigationContainer
+            ref={navigationRef}
+            onStateChange={closeOverlaysOfLeavingScreens}
+            theme={theme}
+            linking={Platform.OS === 'web' ? linking : undefined}
+            documentTitle={{ enabled: false }}
           >
-            {Object.entries(routes).map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name as keyof RootStackParamList}
-                component={component}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName="ConnectivityScreen"
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: white } }}
+            >
+              {Object.entries(routes).map(([name, component]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name as keyof RootStackParamList}
+                  component={component}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ScreenLayer>
         <OverlayHost />
         <SnackBarHost />
       </View>
     </SafeAreaProvider>
   );
 }
+
+let shownRoutes: ReadonlySet<string> = new Set();
+
+/**
+ * A dialog or sheet opened over a screen goes with it: the browser's back button, say, can take
+ * the screen away while its confirm dialog is still open.
+ */
+function closeOverlaysOfLeavingScreens(state: { routes: { key: string }[] } | undefined): void {
+  const keys = new Set(state?.routes.map((r) => r.key) ?? []);
+  if ([...shownRoutes].some((key) => !keys.has(key))) overlays.closeScreenBound();
+  shownRoutes = keys;
+}
+
+/** The screen stack, shut off from the keyboard while a dialog or sheet is open above it. */
+const ScreenLayer = observer(function ScreenLayer({ children }: { children: ReactNode }) {
+  const layer = useRef<View>(null);
+  const covered = overlays.entries.length > 0;
+  useEffect(() => shieldBackground(layer.current, covered), [covered]);
+  return (
+    <View ref={layer} style={styles.root}>
+      {children}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: white } });

@@ -63,7 +63,7 @@ export function openConformDiamondAlertDialog(
 ): OverlayHandle {
   const handle: OverlayHandle = overlays.open(
     () => <ConformDiamondAlertDialog {...props} dialog={{ close: () => handle.close() }} />,
-    { dismissible: true, testID: 'confirm-dialog-overlay' },
+    { dismissible: true, closesWithScreen: true, testID: 'confirm-dialog-overlay' },
   );
   return handle;
 }

@@ -113,7 +113,7 @@ export function openDDCHoursDialog(
         onCancel={() => handle.close()}
       />
     ),
-    { position: 'bottom', dismissible: true, testID: 'ddc-sheet-overlay' },
+    { position: 'bottom', dismissible: true, closesWithScreen: true, testID: 'ddc-sheet-overlay' },
   );
   return handle;
 }

@@ -15,7 +15,11 @@ export function LoadingWidget() {
 let open: OverlayHandle[] = [];
 
 function openOverlay(): OverlayHandle {
-  const handle = overlays.open(() => <LoadingWidget />, { dismissible: false, testID: 'loader' });
+  const handle = overlays.open(() => <LoadingWidget />, {
+    dismissible: false,
+    closesWithScreen: true,
+    testID: 'loader',
+  });
   open.push(handle);
   return handle;
 }

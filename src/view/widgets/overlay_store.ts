@@ -8,6 +8,8 @@ export interface OverlayOptions {
   position?: 'center' | 'bottom';
   /** Dim the screen behind it. */
   dimmed?: boolean;
+  /** It belongs to the screen under it and closes when a screen leaves the stack. */
+  closesWithScreen?: boolean;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ class OverlayStore {
       dismissible: options.dismissible ?? true,
       position: options.position ?? 'center',
       dimmed: options.dimmed ?? true,
+      closesWithScreen: options.closesWithScreen ?? false,
       testID: options.testID,
       finish,
     });
@@ -74,6 +77,11 @@ class OverlayStore {
     if (!top?.dismissible) return false;
     this.close(top.id);
     return true;
+  }
+
+  /** Closes the overlays that belong to a screen (a screen has just left the stack). */
+  closeScreenBound(): void {
+    this.entries.filter((e) => e.closesWithScreen).forEach((e) => this.close(e.id));
   }
 
   closeAll(): void {
