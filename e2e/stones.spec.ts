@@ -321,3 +321,45 @@ test.describe('dialogs over a stone list', () => {
     expect(await requestsTo(request, 'Order/OrderSave')).toHaveLength(1);
   });
 });
+
+test.describe('a list address opened or reloaded in the browser', () => {
+  test('without a session it asks for the sign-in and loads no list', async ({ page, request }) => {
+    await openApp(page, {});
+    await page.goto(listAddress(BASKET));
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    await expect(page.getByTestId('DiamondResultScreen')).toHaveCount(0);
+    expect(await requestsTo(request, 'Basket/BasketFill')).toEqual([]);
+  });
+
+  test('after Cart, a reload shows the basket again', async ({ page }) => {
+    await openList(page, token, SEARCH);
+    await action(page, 'Cart').click();
+    await expect(page.getByTestId('DiamondResultScreen').getByTestId('appbar-title')).toHaveText(
+      'MY BASKET',
+    );
+    const replied = page.waitForResponse((r) => r.url().endsWith('/api/Basket/BasketFill'));
+    await page.reload();
+    await replied;
+    await expect(page.getByTestId('DiamondResultScreen').getByTestId('appbar-title')).toHaveText(
+      'MY BASKET',
+    );
+  });
+
+  test('after a reload, the dashboard under the list still follows what changed there', async ({
+    page,
+  }) => {
+    const stones = await openList(page, token, BASKET);
+    await page.reload();
+    await expect(page.getByTestId('stones-found')).toHaveText(
+      `Total ${stones.length} Stones Found`,
+    );
+    await tick(page, stones[0]).click();
+    await action(page, 'Remove').click();
+    await expect(message(page)).toHaveText('Stone remove from cart successfully');
+    await expect(page.getByTestId('stones-found')).toHaveText(
+      `Total ${stones.length - 1} Stones Found`,
+    );
+    await page.getByTestId('DiamondResultScreen').getByTestId('appbar-back').click();
+    await expect(page.getByTestId('card-basket-count')).toHaveText(String(stones.length - 1));
+  });
+});

@@ -158,3 +158,20 @@ describe('resetSession', () => {
     expect(overlays.entries).toHaveLength(0);
   });
 });
+
+test.each([
+  ['over another screen, fetches nothing (the return does)', false, 0],
+  ['on top (the customer went back before the answer), fetches the counts', true, 1],
+])('a basket or order change answered with the dashboard %s', async (_, onTop, fetches) => {
+  const api = answer({
+    'Dashboard/UserPanelDataCount': [ok({ success: 1, data: [counts] })],
+    'dashboard/SalesPersonFill': [ok({ success: 1, data: [person] })],
+  });
+  const c = new DashBoardController();
+  c.setShown(onTop);
+  c.countsChanged();
+  await flush();
+  const asked = api.mock.calls.filter(([path]) => path === 'Dashboard/UserPanelDataCount');
+  expect(asked).toHaveLength(fetches);
+  expect(shown(c)).toEqual(onTop ? [3, 2, 1, 5, 4] : [0, 0, 0, 0, 0]);
+});

@@ -35,9 +35,28 @@ export class DashBoardController {
 
   /** Bumped by every sign-in and log-out; replies of an earlier session are dropped. */
   private session = 0;
+  /** Whether the dashboard is the screen on top (set by the screen as it gains and loses it). */
+  private shown = false;
 
   constructor() {
-    makeAutoObservable<this, 'session'>(this, { session: false, value: false });
+    makeAutoObservable<this, 'session' | 'shown'>(this, {
+      session: false,
+      shown: false,
+      value: false,
+    });
+  }
+
+  setShown(shown: boolean): void {
+    this.shown = shown;
+  }
+
+  /**
+   * A basket, DDC or order change has been answered. Over another screen the counts are fetched
+   * when the dashboard shows again; if it already shows (the customer went back before the
+   * answer came), they are fetched now.
+   */
+  countsChanged(): void {
+    if (this.shown) void this.countFetch();
   }
 
   /**

@@ -1,5 +1,7 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 import { session } from '../../config/session';
+import { registry } from '../registry';
+import { DashBoardController } from './dashboard_controller';
 import { DataListModel, type DiamondResult } from '../../model/diamond_result';
 import { type PendingOrderDetails, PendingOrders } from '../../model/pending_orders';
 import type { SearchParam } from '../../model/search_param';
@@ -52,6 +54,11 @@ function replyOf(outcome: Outcome): Record<string, unknown> | null {
   if (outcome.result === undefined || outcome.stale === true) return null;
   void tokenExpiredWidget(outcome.result);
   return replyObject(outcome.result);
+}
+
+/** Tells the dashboard that its counts may have changed. */
+function countsChanged(): void {
+  registry.findOrNull(DashBoardController)?.countsChanged();
 }
 
 function why(outcome: Outcome): string {
@@ -408,6 +415,7 @@ export class DiamondResultController {
     if (reply === null) debugLog(`Add to cart: ${why(outcome)}`);
     if (reply?.data !== 'success') return 1;
     snackBarWidget('Success', 'Stone added to cart successfully');
+    countsChanged();
     if (
       options.actionName === KeyWord.diamondResult &&
       options.searchData &&
@@ -433,6 +441,7 @@ export class DiamondResultController {
     if (reply === null) debugLog(`Remove from basket: ${why(outcome)}`);
     if (reply?.success !== 1) return 0;
     snackBarWidget('Success', 'Stone remove from cart successfully');
+    countsChanged();
     const name = options.actionName;
     const ownList =
       name === KeyWord.myBasket || name === KeyWord.myDdc || name === KeyWord.pendingDdc;
@@ -463,6 +472,7 @@ export class DiamondResultController {
     }
     if (reply.success === 1) {
       snackBarWidget('Success', 'DDC saved successfully');
+      countsChanged();
       return true;
     }
     snackBarWidget('Error', 'Failed to save DDC.');
@@ -504,6 +514,7 @@ export class DiamondResultController {
     }
     options.dialog?.close();
     snackBarWidget('Success', 'Stone(s) Confirmed successfully.');
+    countsChanged();
     if (!this.listUnchangedSince(listAtStart)) return true;
     if (options.actionName === KeyWord.diamondResult && options.searchParam) {
       void this.diamondSearch(options.searchParam, options.isColor ?? this.searchIsColor);

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
@@ -245,7 +245,10 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
   const { height, sz } = useScreen();
   const insets = useSafeAreaInsets();
   // Set when a card opened a screen: the counts are fetched again once the dashboard is back.
-  const refreshOnReturn = useRef(false);
+  // Also set when the dashboard starts under another screen (a stone list's web address,
+  // reloaded): whatever happens there may change the counts.
+  const navigation = useNavigation();
+  const refreshOnReturn = useRef(!navigation.isFocused());
 
   const callDashboardCount = useCallback(
     () => dashboardController.countFetch(),
@@ -263,10 +266,13 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      if (!refreshOnReturn.current) return;
-      refreshOnReturn.current = false;
-      void callDashboardCount();
-    }, [callDashboardCount]),
+      dashboardController.setShown(true);
+      if (refreshOnReturn.current) {
+        refreshOnReturn.current = false;
+        void callDashboardCount();
+      }
+      return () => dashboardController.setShown(false);
+    }, [callDashboardCount, dashboardController]),
   );
 
   const openCard = useCallback((page: PageRef) => {

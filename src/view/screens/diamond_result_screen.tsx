@@ -60,7 +60,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DiamondResultScreen'>;
  * The one list of stones: a search result, the basket, my DDC or the pending DDC stones, by the
  * mode text it is opened with. Cart turns the shown screen into the basket.
  */
-export function DiamondResultScreen({ route }: Props) {
+export function DiamondResultScreen({ route, navigation }: Props) {
   const { searchParam, isColor } = route.params;
   const [controller] = useState(diamondResultController);
   const [mode, setMode] = useState(route.params.actionName);
@@ -117,6 +117,8 @@ export function DiamondResultScreen({ route }: Props) {
         if (mode === KeyWord.myBasket) return;
         setMode(KeyWord.myBasket);
         modeRef.current = KeyWord.myBasket;
+        // The screen is the basket now, also for its web address and a reload of it.
+        navigation.setParams({ actionName: KeyWord.myBasket });
         resetCalculation();
         c.clearMarks();
         void c.myBasket();

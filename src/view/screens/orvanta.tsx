@@ -1,6 +1,7 @@
 import {
   DefaultTheme,
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   NavigationContainer,
   type Theme,
@@ -10,7 +11,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { appStorage } from '../../config/app_storage';
 import { white } from '../../config/colors';
+import { User } from '../../config/user';
 import { DashBoardController } from '../../controller/dashboard_controller/dashboard_controller';
 import { registry } from '../../controller/registry';
 import { SearchParam } from '../../model/search_param';
@@ -57,6 +60,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
         stringify: { searchParam: (p: SearchParam | undefined) => JSON.stringify(p ?? {}) },
       },
     },
+  },
+  // A list's address without a session (a reload after signing in without "Remember Me")
+  // opens the home screen, which asks for the sign-in, rather than a list that cannot load.
+  getStateFromPath(path, options) {
+    const signedIn = User.instance.token !== null || appStorage.read('token') !== null;
+    return signedIn ? getStateFromPath(path, options) : undefined;
   },
   getPathFromState(state, options) {
     const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
