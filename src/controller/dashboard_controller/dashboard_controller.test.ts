@@ -175,3 +175,24 @@ test.each([
   expect(asked).toHaveLength(fetches);
   expect(shown(c)).toEqual(onTop ? [3, 2, 1, 5, 4] : [0, 0, 0, 0, 0]);
 });
+
+test('a counts reply that arrives after a newer one is dropped', async () => {
+  const older = { ...counts, CartCnt: 3 };
+  const newer = { ...counts, CartCnt: 4 };
+  let answerFirst: (r: ApiResult) => void = () => undefined;
+  let calls = 0;
+  jest.spyOn(NetworkApi, 'postMethodWithToken').mockImplementation((path) => {
+    if (path !== 'Dashboard/UserPanelDataCount') return Promise.resolve(ok({ success: 0 }));
+    calls += 1;
+    if (calls === 1) return new Promise<ApiResult>((r) => (answerFirst = r));
+    return Promise.resolve(ok({ success: 1, data: [newer] }));
+  });
+  const c = new DashBoardController();
+  const first = c.countFetch();
+  await c.countFetch();
+  expect(c.cartCount).toBe(4);
+  answerFirst(ok({ success: 1, data: [older] }));
+  await first;
+  await flush();
+  expect(c.cartCount).toBe(4);
+});

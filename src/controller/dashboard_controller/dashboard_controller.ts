@@ -35,12 +35,15 @@ export class DashBoardController {
 
   /** Bumped by every sign-in and log-out; replies of an earlier session are dropped. */
   private session = 0;
+  /** Numbers the counts requests; only the newest one's reply is applied. */
+  private countLoad = 0;
   /** Whether the dashboard is the screen on top (set by the screen as it gains and loses it). */
   private shown = false;
 
   constructor() {
-    makeAutoObservable<this, 'session' | 'shown'>(this, {
+    makeAutoObservable<this, 'session' | 'shown' | 'countLoad'>(this, {
       session: false,
+      countLoad: false,
       shown: false,
       value: false,
     });
@@ -83,6 +86,8 @@ export class DashBoardController {
 
   /** Fetches the counts, then (not awaited) the sales person. */
   async countFetch(): Promise<void> {
+    this.countLoad += 1;
+    const load = this.countLoad;
     const session = this.session;
     let result;
     try {
@@ -90,7 +95,8 @@ export class DashBoardController {
     } catch {
       result = undefined;
     }
-    if (session !== this.session) return;
+    // An older request answered late: the newer one's reply holds the later figures.
+    if (session !== this.session || load !== this.countLoad) return;
     if (result === 401) {
       showTokenDialog();
       return;

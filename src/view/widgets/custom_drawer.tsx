@@ -87,6 +87,7 @@ function LanguageDialog() {
 export function buildLanguageDialog(): OverlayHandle {
   languageDialog = overlays.open(() => <LanguageDialog />, {
     dismissible: true,
+    closesWithScreen: true,
     testID: 'language-dialog-overlay',
   });
   return languageDialog;
