@@ -261,21 +261,20 @@ test.describe('dialogs over a stone list', () => {
     const blue = stones.find((s) => s.DiamondStatus === 1);
     const pink = stones.find((s) => s.DiamondStatus !== 1);
     if (!blue || !pink) throw new Error('the demo basket holds a blue and a pink stone');
-    await tick(page, blue).click();
-    await action(page, 'Confirm').click();
-    await expect(page.getByTestId('confirm-dialog')).toBeVisible();
-    await page.goBack();
-    await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
-    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    const opened: [Stone, string, string][] = [
+      [blue, 'Confirm', 'confirm-dialog-overlay'],
+      [pink, 'DDC', 'ddc-sheet-overlay'],
+    ];
+    for (const [index, [stone, name, overlay]] of opened.entries()) {
+      if (index > 0) await openBasket();
+      await tick(page, stone).click();
+      await action(page, name).click();
+      await expect(page.getByTestId(overlay)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
+      await expect(page.getByTestId(overlay)).toHaveCount(0);
+    }
     expect(await requestsTo(request, 'Order/OrderSave')).toEqual([]);
-
-    await openBasket();
-    await tick(page, pink).click();
-    await action(page, 'DDC').click();
-    await expect(page.getByTestId('ddc-sheet-overlay')).toBeVisible();
-    await page.goBack();
-    await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
-    await expect(page.getByTestId('ddc-sheet-overlay')).toHaveCount(0);
   });
 
   test('keys do not reach the list under an open dialog: Enter opens no second one', async ({

@@ -94,18 +94,18 @@ export class AppStorage {
   }
 
   private persist(operation: string, task: () => Promise<void>): void {
-    this.pending = this.pending.then(task).catch((error: unknown) => {
-      debugLog(`Error of storage ${operation}--------> : ${errorText(error)}`);
-    });
+    this.pending = this.pending.then(task).catch((error: unknown) => logFailure(operation, error));
   }
+}
+
+function logFailure(operation: string, error: unknown): void {
+  debugLog(`Error of storage ${operation}--------> : ${errorText(error)}`);
 }
 
 /** Waits for every task, logging each failure. */
 async function settleAll(operation: string, tasks: Promise<void>[]): Promise<void> {
   for (const result of await Promise.allSettled(tasks)) {
-    if (result.status === 'rejected') {
-      debugLog(`Error of storage ${operation}--------> : ${errorText(result.reason)}`);
-    }
+    if (result.status === 'rejected') logFailure(operation, result.reason);
   }
 }
 

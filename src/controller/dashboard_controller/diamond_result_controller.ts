@@ -1,7 +1,5 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 import { session } from '../../config/session';
-import { registry } from '../registry';
-import { DashBoardController } from './dashboard_controller';
 import { DataListModel, type DiamondResult } from '../../model/diamond_result';
 import { type PendingOrderDetails, PendingOrders } from '../../model/pending_orders';
 import type { SearchParam } from '../../model/search_param';
@@ -16,6 +14,8 @@ import { KeyWord } from '../../view/widgets/keyword';
 import { Loader } from '../../view/widgets/loader';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
 import { tokenExpiredWidget } from '../../view/widgets/token_dialog';
+import { registry } from '../registry';
+import { DashBoardController } from './dashboard_controller';
 import { type SelectionTotals, stoneTotals, ZERO_TOTALS } from './selection_totals';
 import {
   DDC_HOUR_LIST,

@@ -32,10 +32,9 @@ export function ForgotPasswordScreen() {
   const formKey = useFormState();
   const forgotController = useController(ForgotController, () => new ForgotController());
   const { t } = useTranslation();
-  const { width, height, sz } = useScreen();
+  const { width, height, shortSide, sz } = useScreen();
   const gap = height * sz(0.025, 0.02);
-  // The logo follows the window's shorter side, so a tablet held sideways keeps room for the form.
-  const logoSize = Math.min(width, height) * sz(0.35, 0.45);
+  const logoSize = shortSide * sz(0.35, 0.45);
   return (
     <View testID="ForgotPasswordScreen" style={styles.page}>
       <View style={{ minHeight: height * sz(0.06, 0.08), justifyContent: 'flex-end' }}>

@@ -42,15 +42,13 @@ export const LoginScreen = observer(function LoginScreen() {
   const authController = useController(AuthController, () => new AuthController());
   const formKey = useFormState();
   const { t } = useTranslation();
-  const { width, height, sz } = useScreen();
+  const { width, height, shortSide, sz } = useScreen();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
     void authController.prefill();
   }, [authController]);
 
-  // The pictures follow the window's shorter side, so a tablet held sideways keeps room for the form.
-  const shortSide = Math.min(width, height);
   const topWidth = shortSide * sz(0.55, 0.8);
   const sideWidth = shortSide * sz(0.3, 0.38);
   const radius = sz(40, 28);
