@@ -12,6 +12,7 @@ import princess from '../../../assets/images/img_princess.png';
 import radiant from '../../../assets/images/img_rediant.png';
 import round from '../../../assets/images/img_round.png';
 import squareEmerald from '../../../assets/images/img_sqemrald.png';
+import { darkTint } from '../../platform/dark_tint';
 
 /** The picture of each shape code; codes compare exactly, case included. */
 export const SHAPE_IMAGES: Readonly<Record<string, number>> = Object.freeze({
@@ -35,9 +36,9 @@ function ShapeIcon({ path }: { path: number }) {
     <Image
       testID="shape-icon"
       source={path}
-      tintColor="#333333"
       contentFit="contain"
-      style={{ height: side, width: side }}
+      tintColor={darkTint.tintColor}
+      style={[{ height: side, width: side }, darkTint.style]}
     />
   );
 }

@@ -49,6 +49,35 @@ export interface StoneCardProps {
   onMedia: (mediaType: string, url: string) => void;
 }
 
+/** The card's styles for one device class, made once so that no card builds styles of its own. */
+function cardStyles(isTablet: boolean) {
+  const sz = <T,>(tablet: T, phone: T): T => (isTablet ? tablet : phone);
+  const font = sz(19, 11.5);
+  const circle = sz(40, 26);
+  return StyleSheet.create({
+    text: { ...poppins(500), color: dark, fontSize: font },
+    small: { ...poppins(400), color: dark, fontSize: font * 0.95 },
+    stockNo: { ...poppins(600), color: dark, fontSize: font },
+    divider: { width: 1, backgroundColor: DIVIDER, height: sz(44, 30) },
+    topDivider: { width: 1, backgroundColor: DIVIDER, height: font * 1.1 },
+    circle: {
+      width: circle,
+      height: circle,
+      borderRadius: circle / 2,
+      backgroundColor: accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    noCircle: { width: circle, height: circle },
+    tick: { width: sz(34, 22), height: sz(34, 22) },
+  });
+}
+
+const PHONE = cardStyles(false);
+const TABLET = cardStyles(true);
+const PHONE_ICON = 26 * 0.6;
+const TABLET_ICON = 40 * 0.6;
+
 /**
  * One stone of the list. It reads its own mark only, so a tick redraws this card alone; the
  * rest of what it shows comes from the record, which a list load replaces as a whole.
@@ -62,17 +91,15 @@ export const StoneCard = observer(function StoneCard({
 }: StoneCardProps) {
   countRender('card', s.stockNo);
   const { t } = useTranslation();
-  const { height, sz } = useScreen();
+  const { height, isTablet } = useScreen();
   const marked = controller.isMarked(s);
-  const font = sz(19, 11.5);
-  const text = [poppins(500), styles.text, { fontSize: font }];
-  const small = [poppins(400), styles.text, { fontSize: font * 0.95 }];
-  const circle = sz(40, 26);
-  const divider = <View style={[styles.vDivider, { height: sz(44, 30) }]} />;
-  const topDivider = <View style={[styles.vDivider, { height: font * 1.1 }]} />;
+  const k = isTablet ? TABLET : PHONE;
+  const iconSize = isTablet ? TABLET_ICON : PHONE_ICON;
+  const divider = <View style={k.divider} />;
+  const topDivider = <View style={k.topDivider} />;
   const mediaIcon = (name: 'photo-camera' | 'videocam', kind: string, url: string) =>
     url === '' ? (
-      <View style={{ width: circle, height: circle }} />
+      <View style={k.noCircle} />
     ) : (
       <Pressable
         testID={`${kind.toLowerCase()}-${s.stockNo}`}
@@ -80,9 +107,9 @@ export const StoneCard = observer(function StoneCard({
         accessibilityLabel={kind}
         hitSlop={4}
         onPress={() => onMedia(kind, url)}
-        style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}
+        style={k.circle}
       >
-        <MaterialIcons name={name} size={circle * 0.6} color={white} />
+        <MaterialIcons name={name} size={iconSize} color={white} />
       </Pressable>
     );
   return (
@@ -90,33 +117,33 @@ export const StoneCard = observer(function StoneCard({
       testID={`stone-card-${s.stockNo}`}
       aria-selected={marked}
       onPress={() => onOpen(s)}
-      style={[styles.card, { backgroundColor: marked ? MARKED_FILL : white }]}
+      style={[styles.card, marked ? styles.markedFill : styles.plainFill]}
     >
       <View
         testID="status-bar"
-        style={[styles.status, { backgroundColor: s.diamondStatus === 1 ? accent : cPink }]}
+        style={[styles.status, s.diamondStatus === 1 ? styles.blue : styles.pink]}
       />
       <View style={styles.body}>
         <View style={[styles.row, styles.top]}>
           <View style={[styles.row, styles.topGrades]}>
-            <Text style={text}>{s.shape}</Text>
+            <Text style={k.text}>{s.shape}</Text>
             {topDivider}
-            <Text style={text}>{formatDecimals(s.carat, 2)}</Text>
+            <Text style={k.text}>{formatDecimals(s.carat, 2)}</Text>
             {topDivider}
-            <Text style={text}>{shortColor(s.color)}</Text>
+            <Text style={k.text}>{shortColor(s.color)}</Text>
             {topDivider}
-            <Text style={text}>{s.clarity}</Text>
+            <Text style={k.text}>{s.clarity}</Text>
             {topDivider}
             <Text
               testID={`certificate-${s.stockNo}`}
               accessibilityRole="link"
               onPress={() => onMedia(KeyWord.certificate, s.certPdfUrl)}
-              style={[text, styles.link]}
+              style={[k.text, styles.link]}
             >
               {s.certi}
             </Text>
           </View>
-          <Text numberOfLines={1} style={[poppins(600), styles.text, { fontSize: font }]}>
+          <Text numberOfLines={1} style={k.stockNo}>
             {s.stockNo}
           </Text>
         </View>
@@ -132,7 +159,7 @@ export const StoneCard = observer(function StoneCard({
             >
               <Image
                 source={marked ? checkIcon : uncheckIcon}
-                style={{ width: sz(34, 22), height: sz(34, 22) }}
+                style={k.tick}
                 contentFit="contain"
               />
             </Pressable>
@@ -148,15 +175,15 @@ export const StoneCard = observer(function StoneCard({
           </View>
           {divider}
           <View style={styles.group}>
-            <Text style={small}>T(%): {formatDecimals(s.tbl, 2)}</Text>
-            <Text style={small}>D(%): {formatDecimals(s.tableDepth, 2)}</Text>
+            <Text style={k.small}>T(%): {formatDecimals(s.tbl, 2)}</Text>
+            <Text style={k.small}>D(%): {formatDecimals(s.tableDepth, 2)}</Text>
           </View>
           {divider}
           <View style={[styles.group, styles.grow]}>
-            <Text numberOfLines={1} style={small}>
+            <Text numberOfLines={1} style={k.small}>
               {gradeLine(s)}
             </Text>
-            <Text numberOfLines={1} style={small}>
+            <Text numberOfLines={1} style={k.small}>
               {measurementLine(s)}
             </Text>
           </View>
@@ -166,16 +193,14 @@ export const StoneCard = observer(function StoneCard({
             {mediaIcon('videocam', KeyWord.video, s.videoUrl)}
           </View>
         </View>
-        <View
-          style={[styles.row, styles.strip, { backgroundColor: marked ? MARKED_FILL : STRIP_FILL }]}
-        >
-          <Text style={small}>
+        <View style={[styles.row, styles.strip, marked ? styles.markedFill : styles.stripFill]}>
+          <Text style={k.small}>
             {t('Rap')}: {rapText(s)}
           </Text>
-          <Text style={small}>
+          <Text style={k.small}>
             {t('Dis(%)')}: {formatDecimals(s.discount, 2)}
           </Text>
-          <Text style={small}>
+          <Text style={k.small}>
             {t('Amt')}.($): {formatDecimals(s.amount, 2)}
           </Text>
         </View>
@@ -194,19 +219,21 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: lineGrey,
   },
+  plainFill: { backgroundColor: white },
+  markedFill: { backgroundColor: MARKED_FILL },
+  stripFill: { backgroundColor: STRIP_FILL },
   status: { width: 6 },
+  blue: { backgroundColor: accent },
+  pink: { backgroundColor: cPink },
   body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   top: { justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 6, paddingBottom: 4 },
   topGrades: { flexShrink: 1, flexWrap: 'wrap', gap: 6 },
-  text: { color: dark },
   link: { color: accent, textDecorationLine: 'underline' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: lineGrey, marginHorizontal: 8 },
   groups: { paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
   group: { justifyContent: 'center', gap: 4 },
   grow: { flex: 1 },
   media: { alignItems: 'center' },
-  vDivider: { width: 1, backgroundColor: DIVIDER },
-  circle: { backgroundColor: accent, alignItems: 'center', justifyContent: 'center' },
   strip: { justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 4 },
 });
