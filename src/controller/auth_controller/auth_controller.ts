@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
 import { appStorage } from '../../config/app_storage';
 import { session } from '../../config/session';
-import { User } from '../../config/user';
 import { credentialStore } from '../../platform/credential_store';
 import { deviceClass } from '../../platform/device';
 import { debugLog, errorText } from '../../utils/debug_log';
@@ -112,8 +111,7 @@ export class AuthController {
       return;
     }
     if (this.isRemember) appStorage.write('token', token);
-    session.end();
-    User.instance.token = token;
+    session.begin(token);
     this.textFieldClear();
     registry.findOrNull(DashBoardController)?.resetSession();
     replaceStackWith('DashBoardScreen');

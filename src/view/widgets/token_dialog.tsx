@@ -16,7 +16,7 @@ function TokenExpiredDialog() {
   const ok = () => {
     appStorage.erase();
     // Replies still on their way belong to the session that ends here.
-    session.end();
+    session.end('expired');
     replaceStackWith('LoginScreen');
   };
   return (
@@ -44,6 +44,18 @@ export const tokenDialogBuilder = () => alertDialogForToken();
 /** Opens the token-expired dialog over the current screen. */
 export function showTokenDialog(): OverlayHandle {
   return overlays.open(tokenDialogBuilder, { dismissible: true, testID: 'token-dialog-overlay' });
+}
+
+let openDialog: OverlayHandle | null = null;
+
+/** Opens the token-expired dialog unless it is already open (several calls got 401 at once). */
+export function showTokenDialogOnce(): void {
+  if (openDialog?.isOpen === true) return;
+  const dialog = showTokenDialog();
+  openDialog = dialog;
+  void dialog.closed.then(() => {
+    if (openDialog === dialog) openDialog = null;
+  });
 }
 
 /**
