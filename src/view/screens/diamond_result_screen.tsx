@@ -30,6 +30,7 @@ import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import { StoneCard } from '../widgets/stone_card';
+import { EDGES_WITH_BOTTOM_BAR, SafeScreen } from '../widgets/safe_screen';
 
 export { setShapeIcon, shapeIconWidget } from '../widgets/shape_icon';
 
@@ -154,7 +155,12 @@ export function DiamondResultScreen({ route, navigation }: Props) {
   };
 
   return (
-    <View testID="DiamondResultScreen" style={styles.page} {...edgeSwipeProps}>
+    <SafeScreen
+      testID="DiamondResultScreen"
+      style={styles.page}
+      edges={EDGES_WITH_BOTTOM_BAR}
+      {...edgeSwipeProps}
+    >
       <AppBarWidget isBack title={mode} color={pageGrey} />
       <ResultBody controller={controller} onOpen={openDetail} onMedia={openMedia} />
       <BottomBar
@@ -163,7 +169,7 @@ export function DiamondResultScreen({ route, navigation }: Props) {
         onTap={onTapBottomSheet}
       />
       {drawer}
-    </View>
+    </SafeScreen>
   );
 }
 

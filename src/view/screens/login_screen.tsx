@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accent, cGrey, dark, lineGrey, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { AuthController } from '../../controller/auth_controller/auth_controller';
@@ -15,6 +14,7 @@ import { CustomButton } from '../widgets/custom_button';
 import { Form, type FormState, useFormState } from '../widgets/form';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
+import { SafeScreen } from '../widgets/safe_screen';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import logo from '../../../assets/images/img_logo.png';
 import diamondTop from '../../../assets/images/img_signindiamondtop.png';
@@ -43,7 +43,6 @@ export const LoginScreen = observer(function LoginScreen() {
   const formKey = useFormState();
   const { t } = useTranslation();
   const { width, height, shortSide, sz } = useScreen();
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     void authController.prefill();
@@ -58,7 +57,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const textSize = sz(19, 13);
 
   return (
-    <View testID="LoginScreen" style={[styles.page, { paddingTop: insets.top }]}>
+    <SafeScreen testID="LoginScreen" style={styles.page}>
       <Image
         source={logo}
         accessibilityLabel="Orvanta"
@@ -113,6 +112,7 @@ export const LoginScreen = observer(function LoginScreen() {
                   testID="login-user-name"
                   controller={authController.userNameController}
                   label={t('User Name')}
+                  entry="username"
                   bgColor={pageGrey}
                   validator={required}
                 />
@@ -120,6 +120,7 @@ export const LoginScreen = observer(function LoginScreen() {
                   testID="login-password"
                   controller={authController.passwordController}
                   label={t('Password')}
+                  entry="password"
                   bgColor={pageGrey}
                   validator={required}
                   isObscure={authController.obSecure}
@@ -191,7 +192,7 @@ export const LoginScreen = observer(function LoginScreen() {
           </ScrollView>
         </View>
       </View>
-    </View>
+    </SafeScreen>
   );
 });
 
