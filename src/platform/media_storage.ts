@@ -100,8 +100,10 @@ export const mediaStorage: MediaStorage = {
     // lands in the app's cache first and is then written into a new file there.
     const target = onAndroid ? new File(Paths.cache, 'download.part') : freeFile(folder, fileName);
     try {
+      if (onAndroid && target.exists) target.delete();
       const task = File.createDownloadTask(url, target, {
-        idempotent: onAndroid,
+        // iOS carries the transfer on while the app is in the background.
+        sessionType: 'background',
         onProgress: (p) => onProgress({ received: p.bytesWritten, total: p.totalBytes }),
       });
       const file = await task.downloadAsync();

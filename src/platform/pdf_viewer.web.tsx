@@ -12,7 +12,12 @@ export function PdfViewer({ uri, title, style, testID }: PdfViewerProps) {
     <View testID={testID} accessibilityLabel={title} style={style}>
       {address === null
         ? null
-        : createElement('iframe', { src: address, title, referrerPolicy: 'no-referrer', style: frameStyle })}
+        : createElement('iframe', {
+            src: address,
+            title,
+            referrerPolicy: 'no-referrer',
+            style: frameStyle,
+          })}
     </View>
   );
 }

@@ -47,7 +47,11 @@ export function safeFileName(address: string, fallback: string): string {
   const web = webAddress(address);
   if (web !== null) {
     const path = new URL(web).pathname;
-    segment = path.split('/').filter((s) => s !== '').pop() ?? '';
+    segment =
+      path
+        .split('/')
+        .filter((s) => s !== '')
+        .pop() ?? '';
     try {
       segment = decodeURIComponent(segment);
     } catch {
@@ -55,7 +59,6 @@ export function safeFileName(address: string, fallback: string): string {
     }
   }
   const cleaned = segment
-    // eslint-disable-next-line no-control-regex -- control characters are what is removed here
     .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
     .replace(/[/\\:*?"<>|]/g, '_')
     .replace(/\.{2,}/g, '')
