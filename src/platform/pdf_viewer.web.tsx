@@ -1,23 +1,8 @@
-// Web: the browser's own PDF viewer, in a frame. It needs no sandbox of ours: the browser runs
-// the document in its viewer, not as a page of the app's origin.
-import { createElement } from 'react';
-import { View } from 'react-native';
-import { webAddress } from '../utils/media_address';
+// Web: the browser's own PDF viewer, in a frame. It takes no sandbox, which would keep the
+// viewer from showing; the browser runs the document in its viewer, not as a page of the app.
 import type { PdfViewerProps } from './pdf_viewer.types';
-import { frameStyle } from './web_view.web';
+import { WebFrame } from './web_view.web';
 
-export function PdfViewer({ uri, title, style, testID }: PdfViewerProps) {
-  const address = webAddress(uri);
-  return (
-    <View testID={testID} accessibilityLabel={title} style={style}>
-      {address === null
-        ? null
-        : createElement('iframe', {
-            src: address,
-            title,
-            referrerPolicy: 'no-referrer',
-            style: frameStyle,
-          })}
-    </View>
-  );
+export function PdfViewer(props: PdfViewerProps) {
+  return <WebFrame {...props} sandboxed={false} />;
 }

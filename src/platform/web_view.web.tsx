@@ -5,7 +5,13 @@ import { View } from 'react-native';
 import { webAddress } from '../utils/media_address';
 import type { MediaWebViewProps } from './web_view.types';
 
-export function MediaWebView({ uri, title, backgroundColor, style, testID }: MediaWebViewProps) {
+interface WebFrameProps extends MediaWebViewProps {
+  /** Scripts run in a unique origin; without it the browser shows the document itself. */
+  sandboxed: boolean;
+}
+
+/** A frame of an http or https address; any other address leaves the frame out. */
+export function WebFrame({ uri, title, backgroundColor, sandboxed, style, testID }: WebFrameProps) {
   const address = webAddress(uri);
   return (
     <View testID={testID} accessibilityLabel={title} style={style}>
@@ -14,7 +20,7 @@ export function MediaWebView({ uri, title, backgroundColor, style, testID }: Med
         : createElement('iframe', {
             src: address,
             title,
-            sandbox: 'allow-scripts',
+            sandbox: sandboxed ? 'allow-scripts' : undefined,
             referrerPolicy: 'no-referrer',
             style: { ...frameStyle, backgroundColor: backgroundColor ?? 'transparent' },
           })}
@@ -22,4 +28,8 @@ export function MediaWebView({ uri, title, backgroundColor, style, testID }: Med
   );
 }
 
-export const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+export function MediaWebView(props: MediaWebViewProps) {
+  return <WebFrame {...props} sandboxed />;
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
