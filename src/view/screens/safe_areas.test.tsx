@@ -18,6 +18,7 @@ const insets = { top: 47, right: 44, bottom: 34, left: 40 };
 /** What a screen that needs parameters is opened with. */
 const params: Partial<{ [N in ScreenName]: RootStackParamList[N] }> = {
   DiamondResultScreen: { actionName: KeyWord.myBasket },
+  MediaView: { mediaType: KeyWord.image, url: 'http://127.0.0.1:9/stone.jpg' },
 };
 
 /** Screens whose bottom bar pads itself, so that its fill runs under the home indicator. */
