@@ -1,14 +1,14 @@
-import { Image } from 'expo-image';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { accent, pageGrey } from '../../config/colors';
 import {
   ForgotController,
   validateForgotUserName,
-  validateRequired,
 } from '../../controller/login_controller/forgot_controller';
 import { useController } from '../../controller/registry';
+import { Validators } from '../../utils/validators/validators';
 import { AppBarWidget } from '../widgets/app_bar_widget';
+import { AppLogo } from '../widgets/app_logo';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
 import { Form, type FormState, useFormState } from '../widgets/form';
@@ -16,7 +16,6 @@ import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import { SafeScreen } from '../widgets/safe_screen';
-import logo from '../../../assets/images/img_logo.png';
 import { dismissKeyboard } from '../../platform/keyboard';
 
 /** The SUBMIT tap: checks the form, then sends the request without waiting for it. */
@@ -49,16 +48,7 @@ export function ForgotPasswordScreen() {
         }}
       >
         <Pressable accessible={false} onPress={dismissKeyboard} style={{ gap }}>
-          <Image
-            source={logo}
-            accessibilityLabel="Orvanta"
-            contentFit="contain"
-            style={{
-              width: logoSize,
-              height: logoSize,
-              alignSelf: 'center',
-            }}
-          />
+          <AppLogo width={logoSize} />
           <Form form={formKey}>
             <CommonTextField
               testID="forgot-user-name"
@@ -72,7 +62,7 @@ export function ForgotPasswordScreen() {
               controller={forgotController.emailController}
               label={t('Email')}
               entry="email"
-              validator={validateRequired}
+              validator={Validators.validateRequired}
             />
           </Form>
           <CustomButton
