@@ -90,7 +90,7 @@ describe('order endpoints', () => {
   test('an order confirmed during the run comes first, with an invoice of its stones', async () => {
     const blue = stock.stones.filter((s) => s.json.DiamondStatus === 1 && s.json.DiamondType === 0);
     const stones = [blue[500].json, blue[501].json];
-    const before = await orderCount();
+    const before = (await orderCount()) as number;
     const saved = await api('POST', 'Order/OrderSave', {
       CartList: stones.map((s) => ({ DiamondId: s.DiamondId, StockNo: s.StockNo })),
     });
