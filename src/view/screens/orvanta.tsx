@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appStorage } from '../../config/app_storage';
@@ -126,7 +126,7 @@ function closeOverlaysOfLeavingScreens(state: { routes: { key: string }[] } | un
 
 /** The screen stack, shut off from the keyboard while a dialog or sheet is open above it. */
 const ScreenLayer = observer(function ScreenLayer({ children }: { children: ReactNode }) {
-  const layer = useRef<View>(null);
+  const layer = useRef<ComponentRef<typeof View>>(null);
   const covered = overlays.entries.length > 0;
   useEffect(() => shieldBackground(layer.current, covered), [covered]);
   return (
