@@ -2,15 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { session } from '../../config/session';
-import { User } from '../../config/user';
 import { MyOrdersController } from '../../controller/dashboard_controller/my_orders_controller';
 import { MyOrderDetail } from '../../model/myorder';
 import { deviceClass } from '../../platform/device';
-import { setDebugLogSink } from '../../utils/debug_log';
 import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
 import { navigationRef, type RootStackParamList, setBuiltScreens } from '../navigation';
 import { overlays } from '../widgets/overlay_store';
-import { snackBars } from '../widgets/snack_bar_widget';
+import { signedInEachTest } from '../../../test/signed_in';
 import { MyOrder, phoneOrderValues, tabOrderCells } from './my_order';
 
 const reply = (data: unknown): ApiResult => ({ statusCode: 200, data, text: JSON.stringify(data) });
@@ -29,21 +27,10 @@ const summary = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 
 let get: jest.SpyInstance;
-const logLines: string[] = [];
-const messages = () => snackBars.queue.map((m) => `${m.title}/${m.message}`);
+const { logLines, messages } = signedInEachTest();
 
 beforeEach(() => {
-  User.instance.token = 't';
-  overlays.closeAll();
-  snackBars.clear();
-  logLines.length = 0;
-  setDebugLogSink((line) => logLines.push(line));
   get = jest.spyOn(NetworkApi, 'getMethodWithToken');
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setDebugLogSink();
 });
 
 describe('number formats of an order', () => {
