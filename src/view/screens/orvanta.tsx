@@ -13,7 +13,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appStorage } from '../../config/app_storage';
 import { white } from '../../config/colors';
-import { User } from '../../config/user';
+import { session } from '../../config/session';
 import { DashBoardController } from '../../controller/dashboard_controller/dashboard_controller';
 import { registry } from '../../controller/registry';
 import { SearchParam } from '../../model/search_param';
@@ -64,8 +64,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // A list's address without a session (a reload after signing in without "Remember Me")
   // opens the home screen, which asks for the sign-in, rather than a list that cannot load.
   getStateFromPath(path, options) {
-    const signedIn = User.instance.token !== null || appStorage.read('token') !== null;
-    return signedIn ? getStateFromPath(path, options) : undefined;
+    // A reload reaches here before the home screen has read the stored token: read it now.
+    if (!session.isSignedIn()) session.restore(appStorage.readText('token'));
+    return session.isSignedIn() ? getStateFromPath(path, options) : undefined;
   },
   getPathFromState(state, options) {
     const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
