@@ -30,7 +30,7 @@ import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import { StoneCard } from '../widgets/stone_card';
-import { EDGES_WITH_BOTTOM_BAR, SafeScreen } from '../widgets/safe_screen';
+import { EDGES_BUT_BOTTOM, SafeScreen } from '../widgets/safe_screen';
 
 export { setShapeIcon, shapeIconWidget } from '../widgets/shape_icon';
 
@@ -158,7 +158,7 @@ export function DiamondResultScreen({ route, navigation }: Props) {
     <SafeScreen
       testID="DiamondResultScreen"
       style={styles.page}
-      edges={EDGES_WITH_BOTTOM_BAR}
+      edges={EDGES_BUT_BOTTOM}
       {...edgeSwipeProps}
     >
       <AppBarWidget isBack title={mode} color={pageGrey} />

@@ -34,7 +34,7 @@ import { Measurements, Preferences } from '../widgets/search/search_sections';
 import { ShapeTiles } from '../widgets/search/shape_tiles';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import { useDrawerScaffold } from '../widgets/custom_drawer';
-import { EDGES_WITH_BOTTOM_BAR, SafeScreen } from '../widgets/safe_screen';
+import { EDGES_BUT_BOTTOM, SafeScreen } from '../widgets/safe_screen';
 import { dismissKeyboard } from '../../platform/keyboard';
 
 /** Loads the option lists afresh; the form shows the old lists until it is done. */
@@ -70,7 +70,7 @@ export const DiamondSearch = observer(function DiamondSearch() {
     <SafeScreen
       testID="DiamondSearch"
       style={styles.page}
-      edges={EDGES_WITH_BOTTOM_BAR}
+      edges={EDGES_BUT_BOTTOM}
       {...edgeSwipeProps}
     >
       <AppBarWidget isBack title={KeyWord.diamondSearch} color={pageGrey} />

@@ -21,8 +21,17 @@ const params: Partial<{ [N in ScreenName]: RootStackParamList[N] }> = {
   MediaView: { mediaType: KeyWord.image, url: 'http://127.0.0.1:9/stone.jpg' },
 };
 
-/** Screens whose bottom bar pads itself, so that its fill runs under the home indicator. */
-const barScreens = new Set<string>(['DiamondSearch', 'DiamondResultScreen']);
+/**
+ * Screens that leave the bottom edge to a part of their own: a bottom bar whose fill runs under
+ * the home indicator, or a list that scrolls under it.
+ */
+const bottomPaddedBy: Partial<
+  Record<string, { testID: string; prop: 'style' | 'contentContainerStyle' }>
+> = {
+  DiamondSearch: { testID: 'bottom-bar', prop: 'style' },
+  DiamondResultScreen: { testID: 'bottom-bar', prop: 'style' },
+  MyOrder: { testID: 'order-list', prop: 'contentContainerStyle' },
+};
 
 beforeEach(async () => {
   jest.mocked(useSafeAreaInsets).mockReturnValue(insets);
@@ -55,12 +64,12 @@ test.each(screens)('%s keeps its content clear of the system bars', async (name)
     paddingRight: insets.right,
     paddingLeft: insets.left,
   });
-  // A screen with a bottom bar leaves the bottom edge to the bar, which pads for it.
-  if (barScreens.has(name)) {
+  const bottomPart = bottomPaddedBy[name];
+  if (bottomPart) {
     expect(style.paddingBottom).toBe(0);
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-bar').props.style)).toMatchObject({
-      paddingBottom: insets.bottom,
-    });
+    const part = await screen.findByTestId(bottomPart.testID);
+    const partStyle = StyleSheet.flatten(part.props[bottomPart.prop]);
+    expect(partStyle.paddingBottom).toBeGreaterThanOrEqual(insets.bottom);
   } else {
     expect(style.paddingBottom).toBe(insets.bottom);
   }

@@ -5,8 +5,11 @@ export type ScreenEdge = 'top' | 'right' | 'bottom' | 'left';
 
 const ALL_EDGES: readonly ScreenEdge[] = ['top', 'right', 'bottom', 'left'];
 
-/** The edges of a screen whose bottom bar pads itself for the home indicator. */
-export const EDGES_WITH_BOTTOM_BAR: readonly ScreenEdge[] = ['top', 'right', 'left'];
+/**
+ * The edges of a screen whose bottom bar or scrolling list pads itself for the home indicator,
+ * so that the bar's fill, or the list, runs under it.
+ */
+export const EDGES_BUT_BOTTOM: readonly ScreenEdge[] = ['top', 'right', 'left'];
 
 /** Padding that keeps content clear of the status bar, notch and home indicator on `edges`. */
 export function insetPadding(
@@ -22,10 +25,7 @@ export function insetPadding(
 }
 
 export interface SafeScreenProps extends ViewProps {
-  /**
-   * The edges to pad, every one by default. A screen whose bottom bar pads itself, so that the
-   * bar's fill runs under the home indicator, leaves out 'bottom'.
-   */
+  /** The edges to pad, every one by default (`EDGES_BUT_BOTTOM`: see there). */
   edges?: readonly ScreenEdge[];
 }
 
