@@ -199,3 +199,25 @@ test('back from another list opened on top, a list shows its own stones again', 
   expect(await screen.findByTestId('stone-card-S1')).toBeTruthy();
   expect(screen.queryByTestId('stone-card-S7')).toBeNull();
 });
+
+test.each([
+  ['no params', undefined],
+  ['a mode that is a list', { actionName: [KeyWord.myBasket, KeyWord.myDdc] }],
+  ['a search whose criteria are a text', { actionName: KeyWord.diamondResult, searchParam: '{}' }],
+  ['an unknown mode', { actionName: 'Everything' }],
+])('a list opened with %s shows an empty list and asks for nothing', async (_case, params) => {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="DiamondResultScreen"
+          component={DiamondResultScreen}
+          initialParams={params as RootStackParamList['DiamondResultScreen']}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(await screen.findByTestId('stones-found')).toHaveTextContent('Total 0 Stones Found');
+  expect(get).not.toHaveBeenCalled();
+  expect(post).not.toHaveBeenCalled();
+});

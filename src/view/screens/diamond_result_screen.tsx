@@ -30,6 +30,7 @@ import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import { StoneCard } from '../widgets/stone_card';
+import { listParamsOf } from './list_params';
 
 export { setShapeIcon, shapeIconWidget } from '../widgets/shape_icon';
 
@@ -61,9 +62,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DiamondResultScreen'>;
  * mode text it is opened with. Cart turns the shown screen into the basket.
  */
 export function DiamondResultScreen({ route, navigation }: Props) {
-  const { searchParam, isColor } = route.params;
+  // Whatever the params hold (an address may give none), the screen shows a list: one it cannot
+  // load is empty.
+  const { actionName, searchParam, isColor } = listParamsOf(route.params);
   const [controller] = useState(diamondResultController);
-  const [mode, setMode] = useState(route.params.actionName);
+  const [mode, setMode] = useState(actionName);
   const modeRef = useRef(mode);
   modeRef.current = mode;
   const openedDetail = useRef(false);

@@ -3,6 +3,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { User } from '../../config/user';
 import { SearchParam } from '../../model/search_param';
 import { linking } from './orvanta';
 
@@ -60,4 +61,52 @@ test('a search result address opens the list with its criteria over the home scr
   const params = state?.routes[1].params as { searchParam: SearchParam; isColor: boolean };
   expect(params.isColor).toBe(true);
   expect(params.searchParam).toEqual(criteria);
+});
+
+describe('an address the list cannot load opens the home screen', () => {
+  const open = (path: string) => linking.getStateFromPath?.(path, linking.config);
+  const names = (path: string) => open(path)?.routes.map((r) => r.name) ?? ['(home)'];
+  const criteria = encodeURIComponent(JSON.stringify({ shapeList: 'RBC' }));
+
+  beforeEach(() => (User.instance.token = 't'));
+  afterEach(() => (User.instance.token = null));
+
+  test.each([
+    ['no query', '/stones'],
+    ['an empty query', '/stones?'],
+    ['an empty mode', '/stones?actionName='],
+    ['an unknown mode', '/stones?actionName=Everything'],
+    ['a repeated mode', '/stones?actionName=My%20Basket&actionName=My%20DDC'],
+    ['a search without criteria', '/stones?actionName=Diamond%20Result'],
+    [
+      'a search with criteria that are no JSON',
+      '/stones?actionName=Diamond%20Result&searchParam=%7B',
+    ],
+    [
+      'a search with repeated criteria',
+      `/stones?actionName=Diamond%20Result&searchParam=${criteria}&searchParam=${criteria}`,
+    ],
+  ])('%s', (_case, path) => {
+    expect(names(path)).toEqual(['(home)']);
+  });
+
+  test.each([
+    ['the basket', '/stones?actionName=My%20Basket', {}],
+    [
+      'a search',
+      `/stones?actionName=Diamond%20Result&searchParam=${criteria}`,
+      { shapeList: 'RBC' },
+    ],
+    // A criterion of the wrong kind keeps its default; the others are used.
+    [
+      'a search with a criterion of the wrong kind',
+      `/stones?actionName=Diamond%20Result&searchParam=${encodeURIComponent('{"shapeList":5,"fromCarat":"1"}')}`,
+      { shapeList: '', fromCarat: '1' },
+    ],
+  ])('%s opens the list', (_case, path, fields) => {
+    const state = open(path);
+    expect(state?.routes.map((r) => r.name)).toEqual(['ConnectivityScreen', 'DiamondResultScreen']);
+    const params = state?.routes[1].params as { searchParam?: SearchParam };
+    if (Object.keys(fields).length > 0) expect(params.searchParam).toMatchObject(fields);
+  });
 });
