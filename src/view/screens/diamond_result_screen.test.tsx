@@ -221,3 +221,14 @@ test.each([
   expect(get).not.toHaveBeenCalled();
   expect(post).not.toHaveBeenCalled();
 });
+
+test('a total past the largest number shows "-"; a finite one its figure', async () => {
+  const huge = (n: number) => ({ ...stone(n, 1), Carat: 1e308, Amount: 1e308 });
+  await openList(KeyWord.myBasket, [huge(1), huge(2)]);
+  fireEvent.press(screen.getByTestId('tick-S1'));
+  expect(screen.getByTestId('total-amt')).toHaveTextContent(`1${'0'.repeat(308)}.00`);
+  fireEvent.press(screen.getByTestId('tick-S2'));
+  expect(screen.getByTestId('total-amt')).toHaveTextContent('-');
+  expect(screen.getByTestId('total-cts')).toHaveTextContent('-');
+  expect(screen.getByTestId('total-pcs')).toHaveTextContent('2');
+});
