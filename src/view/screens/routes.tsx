@@ -6,6 +6,7 @@ import { DiamondResultScreen } from './diamond_result_screen';
 import { DiamondSearch } from './diamond_search';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { LoginScreen } from './login_screen';
+import { MediaView } from './media_view';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own params
 type AnyScreen = ComponentType<any>;
@@ -18,4 +19,5 @@ export const routes: Partial<Record<ScreenName, AnyScreen>> = {
   ForgotPasswordScreen,
   DiamondSearch,
   DiamondResultScreen,
+  MediaView,
 };
