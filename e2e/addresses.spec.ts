@@ -1,24 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { ODD_LIST_ADDRESSES } from '../test/odd_list_addresses';
 import { apiToken, openApp, resetBackend } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-const criteria = encodeURIComponent(JSON.stringify({ shapeList: 'RBC' }));
-
-for (const [name, address] of [
-  ['no query', '/stones'],
-  ['an empty query', '/stones?'],
-  ['an empty mode', '/stones?actionName='],
-  ['an unknown mode', '/stones?actionName=Everything'],
-  ['a repeated mode', '/stones?actionName=My%20Basket&actionName=My%20DDC'],
-  ['a search without criteria', '/stones?actionName=Diamond%20Result'],
-  [
-    'repeated criteria',
-    `/stones?actionName=Diamond%20Result&searchParam=${criteria}&searchParam=x`,
-  ],
-]) {
+for (const [name, address] of ODD_LIST_ADDRESSES) {
   test(`a list address with ${name} opens the dashboard, also on a reload`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

@@ -51,6 +51,11 @@ function DetailStandIn() {
 
 async function openList(actionName: string, stones: object[]) {
   get.mockResolvedValue(reply({ success: 1, data: stones }));
+  await openWith({ actionName });
+}
+
+/** Opens the list with the params given, whatever their kind. */
+async function openWith(params: unknown) {
   render(
     <>
       <NavigationContainer ref={navigationRef}>
@@ -58,7 +63,7 @@ async function openList(actionName: string, stones: object[]) {
           <Stack.Screen
             name="DiamondResultScreen"
             component={DiamondResultScreen}
-            initialParams={{ actionName }}
+            initialParams={params as RootStackParamList['DiamondResultScreen']}
           />
           <Stack.Screen name="DiamondDetailScreen" component={DetailStandIn} />
         </Stack.Navigator>
@@ -206,18 +211,8 @@ test.each([
   ['a search whose criteria are a text', { actionName: KeyWord.diamondResult, searchParam: '{}' }],
   ['an unknown mode', { actionName: 'Everything' }],
 ])('a list opened with %s shows an empty list and asks for nothing', async (_case, params) => {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="DiamondResultScreen"
-          component={DiamondResultScreen}
-          initialParams={params as RootStackParamList['DiamondResultScreen']}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  expect(await screen.findByTestId('stones-found')).toHaveTextContent('Total 0 Stones Found');
+  await openWith(params);
+  expect(screen.getByTestId('stones-found')).toHaveTextContent('Total 0 Stones Found');
   expect(get).not.toHaveBeenCalled();
   expect(post).not.toHaveBeenCalled();
 });

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { User } from '../../config/user';
 import { SearchParam } from '../../model/search_param';
+import { ODD_LIST_ADDRESSES } from '../../../test/odd_list_addresses';
 import { linking } from './orvanta';
 
 type State = PartialState<NavigationState>;
@@ -71,22 +72,7 @@ describe('an address the list cannot load opens the home screen', () => {
   beforeEach(() => (User.instance.token = 't'));
   afterEach(() => (User.instance.token = null));
 
-  test.each([
-    ['no query', '/stones'],
-    ['an empty query', '/stones?'],
-    ['an empty mode', '/stones?actionName='],
-    ['an unknown mode', '/stones?actionName=Everything'],
-    ['a repeated mode', '/stones?actionName=My%20Basket&actionName=My%20DDC'],
-    ['a search without criteria', '/stones?actionName=Diamond%20Result'],
-    [
-      'a search with criteria that are no JSON',
-      '/stones?actionName=Diamond%20Result&searchParam=%7B',
-    ],
-    [
-      'a search with repeated criteria',
-      `/stones?actionName=Diamond%20Result&searchParam=${criteria}&searchParam=${criteria}`,
-    ],
-  ])('%s', (_case, path) => {
+  test.each(ODD_LIST_ADDRESSES)('%s', (_case, path) => {
     expect(names(path)).toEqual(['(home)']);
   });
 
