@@ -22,6 +22,7 @@ jest.mock('@react-native-community/netinfo', () => ({
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       values.set(key, value);
@@ -42,3 +43,13 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// The system web view has no native side under jest: a plain view holds its address.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: ({ source }: { source: { uri: string } }) =>
+      createElement(View, { testID: 'webview', accessibilityHint: source.uri }),
+  };
+});

@@ -3,7 +3,11 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { User } from '../../config/user';
 import { setDebugLogSink } from '../debug_log';
+import { session } from '../../config/session';
+import { overlays } from '../../view/widgets/overlay_store';
+import { apiCall } from './api_call';
 import { NetworkApi, replyObject } from './network_api';
+import { OwnClient } from './own_client';
 
 interface Seen {
   method: string;
@@ -150,5 +154,137 @@ describe('NetworkApi requests', () => {
     await expect(NetworkApi.postMethodWithToken('x/y', {})).rejects.toThrow();
     await expect(NetworkApi.getMethodWithToken('x/y')).rejects.toThrow();
     expect(seen).toEqual([]);
+  });
+});
+
+describe('apiCall outcomes', () => {
+  afterEach(() => overlays.closeAll());
+
+  const tokenDialogs = () =>
+    overlays.entries.filter((e) => e.testID === 'token-dialog-overlay').length;
+
+  test.each([
+    ['ok', 'reply'],
+    ['text', 'failed'],
+    ['created', 'failed'],
+    ['missing', 'failed'],
+    ['broken', 'failed'],
+    ['expired', 'unauthorized'],
+  ])('gateway %s gives %s, and own client the same', async (path, kind) => {
+    const own = new OwnClient();
+    for (const send of [
+      () => NetworkApi.getMethodWithToken(`area/${path}`),
+      () => own.post(`area/${path}`, {}, { withToken: true }),
+    ]) {
+      overlays.closeAll();
+      const outcome = await apiCall(send);
+      expect(outcome.kind).toBe(kind);
+      expect(tokenDialogs()).toBe(kind === 'unauthorized' ? 1 : 0);
+    }
+  });
+
+  test('a reply gives the reply object; a failure says why', async () => {
+    const outcome = await apiCall(() => NetworkApi.postMethod('area/ok'));
+    expect(outcome).toMatchObject({ kind: 'reply', reply: { success: 1, data: 'abc' } });
+    expect(await apiCall(() => NetworkApi.postMethod('area/broken'))).toEqual({
+      kind: 'failed',
+      reason: 'status 500',
+    });
+  });
+
+  test('several 401s at once open one token dialog; none when the caller asks for none', async () => {
+    const outcomes = await Promise.all(
+      [1, 2, 3].map(() => apiCall(() => NetworkApi.getMethodWithToken('area/expired'))),
+    );
+    expect(outcomes.map((o) => o.kind)).toEqual(['unauthorized', 'unauthorized', 'unauthorized']);
+    expect(tokenDialogs()).toBe(1);
+    overlays.closeAll();
+    const quiet = await apiCall(() => NetworkApi.getMethodWithToken('area/expired'), {
+      tokenDialog: false,
+    });
+    expect(quiet.kind).toBe('unauthorized');
+    expect(tokenDialogs()).toBe(0);
+  });
+
+  test('a reply or a 401 that arrives after the session ended is stale and opens nothing', async () => {
+    for (const path of ['ok', 'expired']) {
+      const pending = apiCall(() => NetworkApi.getMethodWithToken(`area/${path}`));
+      session.end('logOut');
+      expect(await pending).toEqual({ kind: 'stale' });
+      User.instance.token = 'tok-1';
+    }
+    expect(tokenDialogs()).toBe(0);
+  });
+
+  test('a cancelled call is stale; a call with no answer or no token has failed', async () => {
+    const abort = new AbortController();
+    const pending = apiCall(() =>
+      NetworkApi.getMethodWithToken('area/slow', { signal: abort.signal }),
+    );
+    abort.abort();
+    expect(await pending).toEqual({ kind: 'stale' });
+    User.instance.token = null;
+    const own = new OwnClient();
+    expect((await apiCall(() => own.get('area/ok', { withToken: true }))).kind).toBe('failed');
+    expect((await apiCall(() => NetworkApi.getMethodWithToken('area/ok'))).kind).toBe('failed');
+    expect(seen.filter((s) => s.url === '/api/area/ok')).toEqual([]);
+  });
+
+  test('the own client uses the base address, the JSON headers and the held token', async () => {
+    await new OwnClient().post('Order/GetInvoiceDetail', { InvoiceId: 7 }, { withToken: true });
+    expect(seen[0].url).toBe('/api/Order/GetInvoiceDetail');
+    expect(seen[0].headers.authorization).toBe('Bearer tok-1');
+    expect(seen[0].headers.accept).toMatch(/application\/json/);
+    expect(JSON.parse(seen[0].body)).toEqual({ InvoiceId: 7 });
+    await new OwnClient().post('register/CountyFill');
+    expect(seen[1].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('session', () => {
+  test('begin holds the token, ends the running session and tells the listeners', () => {
+    const heard: string[] = [];
+    const stop = session.onEnd((why) => heard.push(why));
+    const before = session.current();
+    session.begin('tok-9');
+    expect(User.instance.token).toBe('tok-9');
+    expect(session.isSignedIn()).toBe(true);
+    session.end('expired');
+    expect(User.instance.token).toBe('tok-9');
+    session.end('logOut');
+    expect(session.isSignedIn()).toBe(false);
+    stop();
+    session.begin('tok-1');
+    expect(heard).toEqual(['signIn', 'expired', 'logOut']);
+    expect(session.current()).toBe(before + 4);
+  });
+
+  test('restore: the same stored token again continues the session; another one ends it', () => {
+    const heard: string[] = [];
+    const stop = session.onEnd((why, { newAccount }) => heard.push(`${why} ${newAccount}`));
+    User.instance.token = null;
+    const start = session.current();
+    session.restore('tok-5');
+    session.restore('tok-5');
+    expect([User.instance.token, session.current()]).toEqual(['tok-5', start]);
+    session.restore('tok-6');
+    session.restore(null);
+    stop();
+    expect(heard).toEqual(['signIn true', 'logOut true']);
+    expect([User.instance.token, session.current()]).toEqual([null, start + 2]);
+  });
+
+  test.each([
+    ['a log-out', () => session.end('logOut'), true],
+    ['an expired token', () => session.end('expired'), false],
+    ['a sign-in under another user name', () => session.begin('t', 'signIn', 'bob'), true],
+    ['a sign-in under the same user name', () => session.begin('t', 'signIn', 'ann '), false],
+  ])('%s tells the listeners whether a new customer follows: %p', (_name, end, expected) => {
+    session.begin('t0', 'signIn', 'ann');
+    let heard: boolean | null = null;
+    const stop = session.onEnd((_why, { newAccount }) => (heard = newAccount));
+    end();
+    stop();
+    expect(heard).toBe(expected);
   });
 });

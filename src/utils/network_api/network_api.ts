@@ -19,6 +19,11 @@ export type ApiResult = ApiResponse | number | null;
 
 type Body = Record<string, unknown> | unknown[];
 
+/** Per-call options: a signal that cancels the request (a superseded load). */
+export interface CallOptions {
+  signal?: AbortSignal;
+}
+
 const TIMEOUT_MS = 5000;
 
 export class NetworkApi {
@@ -52,19 +57,35 @@ export class NetworkApi {
     return { 'Content-type': 'application/json', Accept: 'application/json' };
   }
 
-  static postMethod(path: string, data?: Body): Promise<ApiResult> {
-    return NetworkApi.send({ method: 'POST', url: path, data });
+  static postMethod(path: string, data?: Body, options: CallOptions = {}): Promise<ApiResult> {
+    return NetworkApi.send({ method: 'POST', url: path, data, signal: options.signal });
   }
 
-  static async postMethodWithToken(path: string, data?: Body): Promise<ApiResult> {
-    return NetworkApi.send({ method: 'POST', url: path, data, headers: NetworkApi.bearer() });
+  static async postMethodWithToken(
+    path: string,
+    data?: Body,
+    options: CallOptions = {},
+  ): Promise<ApiResult> {
+    return NetworkApi.send({
+      method: 'POST',
+      url: path,
+      data,
+      headers: NetworkApi.bearer(),
+      signal: options.signal,
+    });
   }
 
-  static async getMethodWithToken(path: string): Promise<ApiResult> {
-    return NetworkApi.send({ method: 'GET', url: path, headers: NetworkApi.bearer() });
+  static async getMethodWithToken(path: string, options: CallOptions = {}): Promise<ApiResult> {
+    return NetworkApi.send({
+      method: 'GET',
+      url: path,
+      headers: NetworkApi.bearer(),
+      signal: options.signal,
+    });
   }
 
-  private static bearer(): Record<string, string> {
+  /** The bearer header of the held token; a call without a token fails before it is sent. */
+  static bearer(): Record<string, string> {
     const token = User.instance.token;
     if (token === null) throw new Error('No session token');
     return { Authorization: `Bearer ${token}` };
@@ -92,7 +113,7 @@ export class NetworkApi {
   }
 }
 
-function toResponse(statusCode: number, body: unknown): ApiResponse {
+export function toResponse(statusCode: number, body: unknown): ApiResponse {
   const text = typeof body === 'string' ? body : body == null ? '' : JSON.stringify(body);
   let data: unknown = text;
   if (typeof body !== 'string' && body != null) {

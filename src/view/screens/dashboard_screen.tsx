@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accent, cGrey, dark, lineGrey, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import {
@@ -15,9 +14,11 @@ import {
 import { useController } from '../../controller/registry';
 import { openIfBuilt } from '../navigation';
 import { AppBarWidget } from '../widgets/app_bar_widget';
+import { CircleIcon } from '../widgets/circle_icon';
 import { useDrawerScaffold } from '../widgets/custom_drawer';
 import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
+import { SafeScreen } from '../widgets/safe_screen';
 import iconBasket from '../../../assets/icons/icon_basket.png';
 import iconConfirmation from '../../../assets/icons/icon_confirmation.png';
 import iconDdc from '../../../assets/icons/icon_ddc.png';
@@ -139,14 +140,7 @@ function SetDashboardContain({ id, icon, label, onTap, count }: CardProps) {
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-        <Image
-          source={icon}
-          tintColor={white}
-          contentFit="contain"
-          style={{ width: circle * 0.58, height: circle * 0.58 }}
-        />
-      </View>
+      <CircleIcon size={circle} image={icon} scale={0.58} />
       <View style={styles.cardText}>
         <Text
           testID={`card-${id}-label`}
@@ -176,14 +170,7 @@ const SalesPersonCard = observer(function SalesPersonCard({
   const circle = width * sz(0.085, 0.12);
   return (
     <View testID="sales-person" style={[styles.card, { padding: width * sz(0.02, 0.03) }]}>
-      <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-        <Image
-          source={userIcon}
-          tintColor={white}
-          contentFit="contain"
-          style={{ width: circle * 0.6, height: circle * 0.6 }}
-        />
-      </View>
+      <CircleIcon size={circle} image={userIcon} />
       <View style={styles.cardText}>
         <Text
           testID="sales-person-name"
@@ -243,7 +230,6 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
   const { scaffoldKey, drawer } = useDrawerScaffold();
   const { t, i18n } = useTranslation();
   const { height, sz } = useScreen();
-  const insets = useSafeAreaInsets();
   // Set when a card opened a screen: the counts are fetched again once the dashboard is back.
   // Also set when the dashboard starts under another screen (a stone list's web address,
   // reloaded): whatever happens there may change the counts.
@@ -280,7 +266,7 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
   }, []);
 
   return (
-    <View testID="DashBoardScreen" style={[styles.page, { paddingTop: insets.top }]}>
+    <SafeScreen testID="DashBoardScreen" style={styles.page}>
       <View style={{ minHeight: height * sz(0.06, 0.08), justifyContent: 'flex-end' }}>
         <AppBarWidget isBack={false} scaffoldKey={scaffoldKey} />
       </View>
@@ -297,7 +283,7 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
         )}
       </View>
       {drawer}
-    </View>
+    </SafeScreen>
   );
 });
 
@@ -317,7 +303,6 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   pressed: { opacity: 0.85 },
-  circle: { backgroundColor: accent, alignItems: 'center', justifyContent: 'center' },
   cardText: { flex: 1 },
   label: { color: dark },
   count: { color: accent },

@@ -1,21 +1,21 @@
-import { Image } from 'expo-image';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { accent, pageGrey } from '../../config/colors';
 import {
   ForgotController,
   validateForgotUserName,
-  validateRequired,
 } from '../../controller/login_controller/forgot_controller';
 import { useController } from '../../controller/registry';
+import { Validators } from '../../utils/validators/validators';
 import { AppBarWidget } from '../widgets/app_bar_widget';
+import { AppLogo } from '../widgets/app_logo';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
 import { Form, type FormState, useFormState } from '../widgets/form';
 import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
-import logo from '../../../assets/images/img_logo.png';
+import { SafeScreen } from '../widgets/safe_screen';
 import { dismissKeyboard } from '../../platform/keyboard';
 
 /** The SUBMIT tap: checks the form, then sends the request without waiting for it. */
@@ -36,7 +36,7 @@ export function ForgotPasswordScreen() {
   const gap = height * sz(0.025, 0.02);
   const logoSize = shortSide * sz(0.35, 0.45);
   return (
-    <View testID="ForgotPasswordScreen" style={styles.page}>
+    <SafeScreen testID="ForgotPasswordScreen" style={styles.page}>
       <View style={{ minHeight: height * sz(0.06, 0.08), justifyContent: 'flex-end' }}>
         <AppBarWidget isBack title={KeyWord.forgotPassword} />
       </View>
@@ -48,29 +48,21 @@ export function ForgotPasswordScreen() {
         }}
       >
         <Pressable accessible={false} onPress={dismissKeyboard} style={{ gap }}>
-          <Image
-            source={logo}
-            accessibilityLabel="Orvanta"
-            contentFit="contain"
-            style={{
-              width: logoSize,
-              height: logoSize,
-              alignSelf: 'center',
-            }}
-          />
+          <AppLogo width={logoSize} />
           <Form form={formKey}>
             <CommonTextField
               testID="forgot-user-name"
               controller={forgotController.newForgotUserNameController}
               label={t('User Name')}
+              entry="username"
               validator={validateForgotUserName}
             />
             <CommonTextField
               testID="forgot-email"
               controller={forgotController.emailController}
               label={t('Email')}
-              keyboardType="email-address"
-              validator={validateRequired}
+              entry="email"
+              validator={Validators.validateRequired}
             />
           </Form>
           <CustomButton
@@ -81,7 +73,7 @@ export function ForgotPasswordScreen() {
           />
         </Pressable>
       </ScrollView>
-    </View>
+    </SafeScreen>
   );
 }
 

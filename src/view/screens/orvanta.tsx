@@ -8,12 +8,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appStorage } from '../../config/app_storage';
 import { white } from '../../config/colors';
-import { User } from '../../config/user';
+import { session } from '../../config/session';
 import { DashBoardController } from '../../controller/dashboard_controller/dashboard_controller';
 import { registry } from '../../controller/registry';
 import { SearchParam } from '../../model/search_param';
@@ -22,6 +22,7 @@ import { navigationRef, type RootStackParamList, setBuiltScreens } from '../navi
 import { OverlayHost } from '../widgets/overlay_host';
 import { overlays } from '../widgets/overlay_store';
 import { SnackBarHost } from '../widgets/snack_bar_widget';
+import { isLoadableList, listParamsOf } from './list_params';
 import { routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -62,10 +63,17 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
   // A list's address without a session (a reload after signing in without "Remember Me")
-  // opens the home screen, which asks for the sign-in, rather than a list that cannot load.
+  // opens the home screen, which asks for the sign-in, rather than a list that cannot load. So
+  // does one that names no list to load (no query, an unknown mode, a search without criteria).
   getStateFromPath(path, options) {
-    const signedIn = User.instance.token !== null || appStorage.read('token') !== null;
-    return signedIn ? getStateFromPath(path, options) : undefined;
+    // A reload reaches here before the home screen has read the stored token: read it now.
+    if (!session.isSignedIn()) session.restore(appStorage.readText('token'));
+    if (!session.isSignedIn()) return undefined;
+    const state = getStateFromPath(path, options);
+    const unusable = state?.routes.some(
+      (r) => r.name === 'DiamondResultScreen' && !isLoadableList(listParamsOf(r.params)),
+    );
+    return unusable ? undefined : state;
   },
   getPathFromState(state, options) {
     const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
@@ -126,7 +134,7 @@ function closeOverlaysOfLeavingScreens(state: { routes: { key: string }[] } | un
 
 /** The screen stack, shut off from the keyboard while a dialog or sheet is open above it. */
 const ScreenLayer = observer(function ScreenLayer({ children }: { children: ReactNode }) {
-  const layer = useRef<View>(null);
+  const layer = useRef<ComponentRef<typeof View>>(null);
   const covered = overlays.entries.length > 0;
   useEffect(() => shieldBackground(layer.current, covered), [covered]);
   return (

@@ -1,24 +1,28 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { accent, cPink, dark, lineGrey, white } from '../../config/colors';
+import {
+  accent,
+  cPink,
+  dark,
+  dividerGrey,
+  lineGrey,
+  markedFill,
+  pageGrey,
+  white,
+} from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import type { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
 import type { DiamondResult } from '../../model/diamond_result';
-import { formatDecimals, formatPlain } from '../../utils/number_format';
+import { decimalsOrDash, formatPlain } from '../../utils/number_format';
 import { countRender } from '../../utils/render_count';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
+import { CircleIcon } from './circle_icon';
 import { KeyWord } from './keyword';
 import { useScreen } from './screen';
 import { setShapeIcon } from './shape_icon';
-
-export const MARKED_FILL = '#C5E0FC';
-const STRIP_FILL = '#F5F5F5';
-/** Seen on the white and on the marked fill alike. */
-const DIVIDER = '#B8B8B8';
 
 /** A colour text of 10 or more characters shows its first 10 and "..". */
 export function shortColor(color: string): string {
@@ -54,29 +58,22 @@ function cardStyles(isTablet: boolean) {
   const sz = <T,>(tablet: T, phone: T): T => (isTablet ? tablet : phone);
   const font = sz(19, 11.5);
   const circle = sz(40, 26);
-  return StyleSheet.create({
-    text: { ...poppins(500), color: dark, fontSize: font },
-    small: { ...poppins(400), color: dark, fontSize: font * 0.95 },
-    stockNo: { ...poppins(600), color: dark, fontSize: font },
-    divider: { width: 1, backgroundColor: DIVIDER, height: sz(44, 30) },
-    topDivider: { width: 1, backgroundColor: DIVIDER, height: font * 1.1 },
-    circle: {
-      width: circle,
-      height: circle,
-      borderRadius: circle / 2,
-      backgroundColor: accent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    noCircle: { width: circle, height: circle },
-    tick: { width: sz(34, 22), height: sz(34, 22) },
-  });
+  return {
+    circle,
+    ...StyleSheet.create({
+      text: { ...poppins(500), color: dark, fontSize: font },
+      small: { ...poppins(400), color: dark, fontSize: font * 0.95 },
+      stockNo: { ...poppins(600), color: dark, fontSize: font },
+      divider: { width: 1, backgroundColor: dividerGrey, height: sz(44, 30) },
+      topDivider: { width: 1, backgroundColor: dividerGrey, height: font * 1.1 },
+      noCircle: { width: circle, height: circle },
+      tick: { width: sz(34, 22), height: sz(34, 22) },
+    }),
+  };
 }
 
 const PHONE = cardStyles(false);
 const TABLET = cardStyles(true);
-const PHONE_ICON = 26 * 0.6;
-const TABLET_ICON = 40 * 0.6;
 
 /**
  * One stone of the list. It reads its own mark only, so a tick redraws this card alone; the
@@ -94,23 +91,22 @@ export const StoneCard = observer(function StoneCard({
   const { height, isTablet } = useScreen();
   const marked = controller.isMarked(s);
   const k = isTablet ? TABLET : PHONE;
-  const iconSize = isTablet ? TABLET_ICON : PHONE_ICON;
+  const text = k.text;
+  const small = k.small;
   const divider = <View style={k.divider} />;
   const topDivider = <View style={k.topDivider} />;
   const mediaIcon = (name: 'photo-camera' | 'videocam', kind: string, url: string) =>
     url === '' ? (
       <View style={k.noCircle} />
     ) : (
-      <Pressable
+      <CircleIcon
+        size={k.circle}
+        icon={name}
+        onPress={() => onMedia(kind, url)}
         testID={`${kind.toLowerCase()}-${s.stockNo}`}
-        accessibilityRole="button"
         accessibilityLabel={kind}
         hitSlop={4}
-        onPress={() => onMedia(kind, url)}
-        style={k.circle}
-      >
-        <MaterialIcons name={name} size={iconSize} color={white} />
-      </Pressable>
+      />
     );
   return (
     <Pressable
@@ -126,24 +122,33 @@ export const StoneCard = observer(function StoneCard({
       <View style={styles.body}>
         <View style={[styles.row, styles.top]}>
           <View style={[styles.row, styles.topGrades]}>
-            <Text style={k.text}>{s.shape}</Text>
+            <Text numberOfLines={1} style={[text, styles.fits]}>
+              {s.shape}
+            </Text>
             {topDivider}
-            <Text style={k.text}>{formatDecimals(s.carat, 2)}</Text>
+            <Text numberOfLines={1} style={[text, styles.fits]}>
+              {decimalsOrDash(s.carat, 2)}
+            </Text>
             {topDivider}
-            <Text style={k.text}>{shortColor(s.color)}</Text>
+            <Text numberOfLines={1} style={[text, styles.fits]}>
+              {shortColor(s.color)}
+            </Text>
             {topDivider}
-            <Text style={k.text}>{s.clarity}</Text>
+            <Text numberOfLines={1} style={[text, styles.fits]}>
+              {s.clarity}
+            </Text>
             {topDivider}
             <Text
               testID={`certificate-${s.stockNo}`}
               accessibilityRole="link"
+              numberOfLines={1}
               onPress={() => onMedia(KeyWord.certificate, s.certPdfUrl)}
-              style={[k.text, styles.link]}
+              style={[text, styles.link, styles.fits]}
             >
               {s.certi}
             </Text>
           </View>
-          <Text numberOfLines={1} style={k.stockNo}>
+          <Text testID={`stock-${s.stockNo}`} numberOfLines={1} style={[k.stockNo, styles.stockNo]}>
             {s.stockNo}
           </Text>
         </View>
@@ -174,16 +179,20 @@ export const StoneCard = observer(function StoneCard({
             ) : null}
           </View>
           {divider}
-          <View style={styles.group}>
-            <Text style={k.small}>T(%): {formatDecimals(s.tbl, 2)}</Text>
-            <Text style={k.small}>D(%): {formatDecimals(s.tableDepth, 2)}</Text>
+          <View style={[styles.group, styles.tableGroup]}>
+            <Text numberOfLines={1} style={small}>
+              T(%): {decimalsOrDash(s.tbl, 2)}
+            </Text>
+            <Text numberOfLines={1} style={small}>
+              D(%): {decimalsOrDash(s.tableDepth, 2)}
+            </Text>
           </View>
           {divider}
           <View style={[styles.group, styles.grow]}>
-            <Text numberOfLines={1} style={k.small}>
+            <Text numberOfLines={1} style={small}>
               {gradeLine(s)}
             </Text>
-            <Text numberOfLines={1} style={k.small}>
+            <Text numberOfLines={1} style={small}>
               {measurementLine(s)}
             </Text>
           </View>
@@ -194,14 +203,14 @@ export const StoneCard = observer(function StoneCard({
           </View>
         </View>
         <View style={[styles.row, styles.strip, marked ? styles.markedFill : styles.stripFill]}>
-          <Text style={k.small}>
+          <Text numberOfLines={1} style={[small, styles.fits]}>
             {t('Rap')}: {rapText(s)}
           </Text>
-          <Text style={k.small}>
-            {t('Dis(%)')}: {formatDecimals(s.discount, 2)}
+          <Text numberOfLines={1} style={[small, styles.fits]}>
+            {t('Dis(%)')}: {decimalsOrDash(s.discount, 2)}
           </Text>
-          <Text style={k.small}>
-            {t('Amt')}.($): {formatDecimals(s.amount, 2)}
+          <Text testID={`amount-${s.stockNo}`} numberOfLines={1} style={[small, styles.fits]}>
+            {t('Amt')}.($): {decimalsOrDash(s.amount, 2)}
           </Text>
         </View>
       </View>
@@ -220,20 +229,31 @@ const styles = StyleSheet.create({
     borderColor: lineGrey,
   },
   plainFill: { backgroundColor: white },
-  markedFill: { backgroundColor: MARKED_FILL },
-  stripFill: { backgroundColor: STRIP_FILL },
+  markedFill: { backgroundColor: markedFill },
+  stripFill: { backgroundColor: pageGrey },
   status: { width: 6 },
   blue: { backgroundColor: accent },
   pink: { backgroundColor: cPink },
   body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   top: { justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 6, paddingBottom: 4 },
-  topGrades: { flexShrink: 1, flexWrap: 'wrap', gap: 6 },
+  topGrades: { flexShrink: 1, flexWrap: 'wrap', columnGap: 6 },
+  // A value never widens its card: a row's values wrap to the next line, and one longer than a
+  // line is cut there with an ellipsis.
+  fits: { flexShrink: 1, maxWidth: '100%' },
+  stockNo: { flexShrink: 0, maxWidth: '45%', marginLeft: 6 },
   link: { color: accent, textDecorationLine: 'underline' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: lineGrey, marginHorizontal: 8 },
   groups: { paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
   group: { justifyContent: 'center', gap: 4 },
   grow: { flex: 1 },
-  media: { alignItems: 'center' },
-  strip: { justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 4 },
+  media: { alignItems: 'center', flexShrink: 0 },
+  tableGroup: { flexShrink: 1, maxWidth: '32%' },
+  strip: {
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    columnGap: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
 });

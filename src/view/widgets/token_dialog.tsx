@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { appStorage } from '../../config/app_storage';
 import { dark, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { session } from '../../config/session';
@@ -14,9 +13,8 @@ function TokenExpiredDialog() {
   const { t } = useTranslation();
   const { sz } = useScreen();
   const ok = () => {
-    appStorage.erase();
-    // Replies still on their way belong to the session that ends here.
-    session.end();
+    // The store is erased, and replies still on their way dropped, by the session's end.
+    session.end('expired');
     replaceStackWith('LoginScreen');
   };
   return (
@@ -44,6 +42,18 @@ export const tokenDialogBuilder = () => alertDialogForToken();
 /** Opens the token-expired dialog over the current screen. */
 export function showTokenDialog(): OverlayHandle {
   return overlays.open(tokenDialogBuilder, { dismissible: true, testID: 'token-dialog-overlay' });
+}
+
+let openDialog: OverlayHandle | null = null;
+
+/** Opens the token-expired dialog unless it is already open (several calls got 401 at once). */
+export function showTokenDialogOnce(): void {
+  if (openDialog?.isOpen === true) return;
+  const dialog = showTokenDialog();
+  openDialog = dialog;
+  void dialog.closed.then(() => {
+    if (openDialog === dialog) openDialog = null;
+  });
 }
 
 /**

@@ -1,0 +1,30 @@
+/** Every back-end address the app calls, relative to the configured base address. */
+export const Endpoint = {
+  login: 'login/login',
+  forgotPassword: 'ForgotPass/ForgotPasswordUpdate',
+  dashboardCounts: 'Dashboard/UserPanelDataCount',
+  salesPerson: 'dashboard/SalesPersonFill',
+  diamondSearch: 'diamondSearch/DiamondSearchResultApp',
+  addToCart: 'diamondSearch/AddToCart',
+  removeFromBasket: 'Basket/RemoveFromBasket',
+  basketFill: 'Basket/BasketFill',
+  ddcSave: 'DDC/DDCSave',
+  ddcFill: 'DDC/DDCFill',
+  pendingDdcFill: 'DDC/PendingDDCFill',
+  orderSave: 'Order/OrderSave',
+  pendingOrderFill: 'pendingOder/PendingOrderFill',
+  orderSummaryFill: 'Order/OrderSummaryFill',
+  invoiceDetail: 'Order/GetInvoiceDetail',
+  userNameCheck: 'register/UserNameCheck',
+  registrationSave: 'register/RegistrationSave',
+  socialMediaInsert: 'register/SocialMediaInsertByUser',
+  countryFill: 'register/CountyFill',
+  stateFill: 'register/StateFill',
+  cityFill: 'register/CityFill',
+  registrationDetailFill: 'register/RegistrationDetailFill',
+  registrationUpdate: 'register/RegistrationUpdate',
+  checkOldPassword: 'ChangePassowrd/CheckOldPassword',
+  changePasswordSave: 'ChangePassowrd/ChangePasswordsave',
+} as const;
+
+export type EndpointPath = (typeof Endpoint)[keyof typeof Endpoint];
