@@ -27,6 +27,9 @@ export function Picture({ source, size, contentFit, darkTint, testID }: PictureP
     src: source.uri,
     alt: '',
     draggable: false,
+    // Fetched and decoded once the page is laid out, so the pictures' loading comes after the
+    // frame that first shows their cards rather than before it.
+    loading: 'lazy',
     decoding: 'async',
     'data-testid': testID,
     style: {

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { accent, dark, lineGrey, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
+import { Picture } from '../../platform/picture';
 import { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
 import { registry } from '../../controller/registry';
 import type { DiamondResult } from '../../model/diamond_result';
@@ -335,11 +335,7 @@ const BottomBar = observer(function BottomBar({ controller, isSearch, onTap }: B
           onPress={() => onTap(item.action)}
           style={[styles.action, { paddingVertical: sz(14, 8) }]}
         >
-          <Image
-            source={item.icon}
-            contentFit="contain"
-            style={{ width: sz(36, 24), height: sz(36, 24) }}
-          />
+          <Picture source={item.icon} size={sz(36, 24)} contentFit="contain" />
           <Text
             numberOfLines={1}
             style={[poppins(500), styles.actionText, { fontSize: sz(18, 11) }]}
