@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -195,6 +195,11 @@ const ResultBody = observer(function ResultBody({ controller, onOpen, onMedia }:
   const labels = useMemo(() => ({ rap: t('Rap'), discount: t('Dis(%)'), amount: t('Amt') }), [t]);
   const loaded = controller.isLoaded;
   const stones = loaded ? controller.stoneList : NO_STONES;
+  // Each load shows its list from the top, as a list mounted afresh would.
+  const list = useRef<FlashListRef<DiamondResult>>(null);
+  useEffect(() => {
+    if (!loaded) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [loaded]);
   const renderItem: ListRenderItem<DiamondResult> = useCallback(
     ({ item, index }) => (
       <StoneCard
@@ -212,6 +217,7 @@ const ResultBody = observer(function ResultBody({ controller, onOpen, onMedia }:
     <View style={styles.body}>
       {loaded ? <TotalsHeader controller={controller} /> : null}
       <FlashList
+        ref={list}
         testID="stone-list"
         data={stones}
         renderItem={renderItem}
