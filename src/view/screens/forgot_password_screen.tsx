@@ -61,12 +61,14 @@ export function ForgotPasswordScreen() {
           <Form form={formKey}>
             <CommonTextField
               testID="forgot-user-name"
+              autofill="username"
               controller={forgotController.newForgotUserNameController}
               label={t('User Name')}
               validator={validateForgotUserName}
             />
             <CommonTextField
               testID="forgot-email"
+              autofill="email"
               controller={forgotController.emailController}
               label={t('Email')}
               keyboardType="email-address"

@@ -9,7 +9,7 @@ import { accent, cGrey, dark, lineGrey, pageGrey, white } from '../../config/col
 import { poppins } from '../../config/fonts';
 import { AuthController } from '../../controller/auth_controller/auth_controller';
 import { useController } from '../../controller/registry';
-import { openIfBuilt, pushScreen } from '../navigation';
+import { pushScreen } from '../navigation';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
 import { Form, type FormState, useFormState } from '../widgets/form';
@@ -111,6 +111,7 @@ export const LoginScreen = observer(function LoginScreen() {
               <Form form={formKey}>
                 <CommonTextField
                   testID="login-user-name"
+                  autofill="username"
                   controller={authController.userNameController}
                   label={t('User Name')}
                   bgColor={pageGrey}
@@ -118,6 +119,7 @@ export const LoginScreen = observer(function LoginScreen() {
                 />
                 <CommonTextField
                   testID="login-password"
+                  autofill="current-password"
                   controller={authController.passwordController}
                   label={t('Password')}
                   bgColor={pageGrey}
@@ -184,7 +186,7 @@ export const LoginScreen = observer(function LoginScreen() {
                 isBorder
                 onTap={() => {
                   Keyboard.dismiss();
-                  openIfBuilt('CreateNewAccount');
+                  pushScreen('CreateNewAccount');
                 }}
               />
             </Pressable>

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   type TextStyle,
   View,
 } from 'react-native';
@@ -28,6 +29,23 @@ export interface CommonTextFieldProps {
   maxLength?: number;
   testID?: string;
   onTap?: () => void;
+  /** A user name, e-mail or password: no capitals or correction, and the platform's autofill hint. */
+  autofill?: Autofill;
+}
+
+export type Autofill = 'username' | 'email' | 'new-password' | 'current-password';
+
+const AUTOFILL = {
+  username: { autoComplete: 'username', textContentType: 'username' },
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
+  'current-password': { autoComplete: 'current-password', textContentType: 'password' },
+} as const satisfies Record<Autofill, TextInputProps>;
+
+/** The text input's settings for an autofill kind; none for free text. */
+export function autofillProps(kind: Autofill | undefined): TextInputProps {
+  if (kind === undefined) return {};
+  return { ...AUTOFILL[kind], autoCapitalize: 'none', autoCorrect: false, spellCheck: false };
 }
 
 /**
@@ -48,6 +66,7 @@ export const CommonTextField = observer(function CommonTextField({
   maxLength,
   testID,
   onTap,
+  autofill,
 }: CommonTextFieldProps & { controller: TextEditingController; label: string }) {
   const { width, height, sz } = useScreen();
   const [focused, setFocused] = useState(false);
@@ -101,6 +120,7 @@ export const CommonTextField = observer(function CommonTextField({
         editable={!readOnly}
         showSoftInputOnFocus={!readOnly}
         onPressIn={onTap}
+        {...autofillProps(autofill)}
         secureTextEntry={isObscure}
         keyboardType={keyboardType}
         maxLength={maxLength}
