@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { credentialStore } from '../platform/credential_store';
 import { debugLog, errorText } from '../utils/debug_log';
+import { session } from './session';
 
 export type StoredValue = string | boolean;
 
@@ -120,3 +121,10 @@ function decode(raw: string | null): StoredValue | null {
 }
 
 export const appStorage = new AppStorage();
+
+// What the store keeps of a session ends with it: a log-out forgets the stored token, the OK of
+// the token-expired dialog everything, the remembered password included.
+session.onEnd((why) => {
+  if (why === 'logOut') appStorage.remove('token');
+  else if (why === 'expired') appStorage.erase();
+});

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { appStorage } from '../../config/app_storage';
+import { session } from '../../config/session';
 import { User } from '../../config/user';
 import { setDebugLogSink } from '../../utils/debug_log';
 import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
@@ -8,6 +9,8 @@ import { replaceStackWith } from '../../view/navigation';
 import { overlays } from '../../view/widgets/overlay_store';
 import { snackBars } from '../../view/widgets/snack_bar_widget';
 import { DashBoardController } from '../dashboard_controller/dashboard_controller';
+import { diamondSearchController } from '../dashboard_controller/diamond_search_controller';
+import { isSet } from '../dashboard_controller/search_rules';
 import { registry } from '../registry';
 import { AuthController } from './auth_controller';
 
@@ -80,6 +83,28 @@ describe('login', () => {
     expect(overlays.entries).toHaveLength(0);
     expect(messages).toEqual([]);
   });
+
+  test.each([
+    ['another user name', 'bob', true],
+    ['the same user name', 'ann', false],
+  ])(
+    'a sign-in under %s after a session ended by an expired token: search form fresh %p',
+    async (_name, nextUser, fresh) => {
+      jest.spyOn(NetworkApi, 'postMethod').mockResolvedValue(ok({ success: 1, data: 'tok' }));
+      await signedInController(false).login();
+      const form = diamondSearchController();
+      await form.getDashboardData();
+      form.stoneIdList.setText('S-1');
+      form.tapChip(form.cutItem, 1);
+      session.end('expired');
+      const next = signedInController(false);
+      next.userNameController.setText(nextUser);
+      await next.login();
+      expect([form.stoneIdList.text, isSet(form.cutItem[1])]).toEqual(
+        fresh ? ['', false] : ['S-1', true],
+      );
+    },
+  );
 
   test('without "Remember Me" the token is held in memory only', async () => {
     jest.spyOn(NetworkApi, 'postMethod').mockResolvedValue(ok({ success: 1, data: 'tok' }));

@@ -4,19 +4,14 @@ import { appStorage } from '../../config/app_storage';
 import { session } from '../../config/session';
 import { credentialStore } from '../../platform/credential_store';
 import { deviceClass } from '../../platform/device';
-import { debugLog, errorText } from '../../utils/debug_log';
-import {
-  type ApiResult,
-  failureText,
-  NetworkApi,
-  replyObject,
-} from '../../utils/network_api/network_api';
+import { debugLog } from '../../utils/debug_log';
+import { apiCall } from '../../utils/network_api/api_call';
+import { Endpoint } from '../../utils/network_api/endpoints';
+import { NetworkApi } from '../../utils/network_api/network_api';
 import { replaceStackWith } from '../../view/navigation';
 import { Loader } from '../../view/widgets/loader';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
 import { TextEditingController } from '../../view/widgets/text_controller';
-import { DashBoardController } from '../dashboard_controller/dashboard_controller';
-import { registry } from '../registry';
 import { appCode, loginBody, tokenFromReply } from './sign_in';
 
 /** The sign-in form's fields and the sign-in request. */
@@ -89,31 +84,29 @@ export class AuthController {
   private async signIn(): Promise<void> {
     const { width, height } = Dimensions.get('window');
     const code = appCode(deviceClass.os, deviceClass.isTablet(width, height));
-    const body = loginBody(this.userNameController.text, this.passwordController.text, code);
-    let result: ApiResult = null;
-    let failure: unknown = null;
-    try {
-      result = await Loader.around(() => NetworkApi.postMethod('login/login', body));
-    } catch (error) {
-      failure = error;
-    }
-    const reply = failure === null ? replyObject(result) : null;
-    if (reply === null) {
-      const reason =
-        failure !== null ? errorText(failure) : `no reply object (${failureText(result)})`;
+    const userName = this.userNameController.text;
+    const body = loginBody(userName, this.passwordController.text, code);
+    // A 401 here is a refused sign-in, not an expired session: no token dialog.
+    const outcome = await Loader.around(() =>
+      apiCall(() => NetworkApi.postMethod(Endpoint.login, body), { tokenDialog: false }),
+    );
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind !== 'reply') {
+      const reason = outcome.kind === 'failed' ? outcome.reason : 'status 401';
       debugLog(`Error of login--------> : ${reason}`);
       snackBarWidget('Error', 'Something wrong');
       return;
     }
-    const token = tokenFromReply(reply);
+    const token = tokenFromReply(outcome.reply);
     if (token === null) {
       snackBarWidget('Error', 'Invalid username and password.');
       return;
     }
     if (this.isRemember) appStorage.write('token', token);
-    session.begin(token);
+    // What the last session left (the dashboard's figures; for another user name, the search
+    // form too) is reset by the session's end listeners.
+    session.begin(token, 'signIn', userName);
     this.textFieldClear();
-    registry.findOrNull(DashBoardController)?.resetSession();
     replaceStackWith('DashBoardScreen');
   }
 }

@@ -1,5 +1,7 @@
 import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
+import { session } from '../../config/session';
 import { overlays } from '../../view/widgets/overlay_store';
+import { registry } from '../registry';
 import { DashBoardController } from './dashboard_controller';
 
 const counts = { CartCnt: 3, PendingOrderCnt: 2, DDCCnt: 1, PendingDDCCnt: 5, OrderCnt: 4 };
@@ -30,6 +32,7 @@ function shown(c: DashBoardController) {
 afterEach(() => {
   jest.restoreAllMocks();
   overlays.closeAll();
+  registry.reset();
 });
 
 test('the counts, then the sales person', async () => {
@@ -141,22 +144,27 @@ describe('resetSession', () => {
     ['the counts', 'Dashboard/UserPanelDataCount', ok({ success: 1, data: [counts] })],
     ['a 401 on the counts', 'Dashboard/UserPanelDataCount', 401],
     ['the sales person', 'dashboard/SalesPersonFill', ok({ success: 1, data: [person] })],
-  ] as const)('drops %s that arrive after it', async (_name, path, reply) => {
-    let release: (r: ApiResult) => void = () => undefined;
-    jest
-      .spyOn(NetworkApi, 'postMethodWithToken')
-      .mockImplementation(() => new Promise((resolve) => (release = resolve)));
-    const c = new DashBoardController();
-    const pending =
-      path === 'Dashboard/UserPanelDataCount' ? c.countFetch() : c.getPersonalDetail();
-    c.resetSession();
-    release(reply);
-    await pending;
-    await flush();
-    expect(shown(c)).toEqual([0, 0, 0, 0, 0]);
-    expect([c.isLoaded, c.hasPersonalDetail]).toEqual([false, false]);
-    expect(overlays.entries).toHaveLength(0);
-  });
+  ] as const)(
+    'runs at the end of a session and drops %s that arrive after it',
+    async (_name, path, reply) => {
+      let release: (r: ApiResult) => void = () => undefined;
+      jest
+        .spyOn(NetworkApi, 'postMethodWithToken')
+        .mockImplementation(() => new Promise((resolve) => (release = resolve)));
+      const c = registry.put(DashBoardController, new DashBoardController());
+      c.cartCount = 9;
+      const pending =
+        path === 'Dashboard/UserPanelDataCount' ? c.countFetch() : c.getPersonalDetail();
+      session.end('logOut');
+      expect(c.cartCount).toBe(0);
+      release(reply);
+      await pending;
+      await flush();
+      expect(shown(c)).toEqual([0, 0, 0, 0, 0]);
+      expect([c.isLoaded, c.hasPersonalDetail]).toEqual([false, false]);
+      expect(overlays.entries).toHaveLength(0);
+    },
+  );
 });
 
 test.each([

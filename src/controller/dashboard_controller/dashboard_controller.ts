@@ -1,7 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { NetworkApi, replyObject } from '../../utils/network_api/network_api';
+import { session } from '../../config/session';
+import { apiCall } from '../../utils/network_api/api_call';
+import { Endpoint } from '../../utils/network_api/endpoints';
+import { NetworkApi } from '../../utils/network_api/network_api';
 import type { RootStackParamList, ScreenName } from '../../view/navigation';
-import { showTokenDialog } from '../../view/widgets/token_dialog';
+import { registry } from '../registry';
 import { readCounts, readSalesPerson } from './dashboard_reply';
 
 /** A screen to open, with its parameters. */
@@ -33,16 +36,13 @@ export class DashBoardController {
   /** The last decoded reply (the counts, then the sales person). */
   value: Record<string, unknown> | null = null;
 
-  /** Bumped by every sign-in and log-out; replies of an earlier session are dropped. */
-  private session = 0;
   /** Numbers the counts requests; only the newest one's reply is applied. */
   private countLoad = 0;
   /** Whether the dashboard is the screen on top (set by the screen as it gains and loses it). */
   private shown = false;
 
   constructor() {
-    makeAutoObservable<this, 'session' | 'shown' | 'countLoad'>(this, {
-      session: false,
+    makeAutoObservable<this, 'shown' | 'countLoad'>(this, {
       countLoad: false,
       shown: false,
       value: false,
@@ -63,11 +63,10 @@ export class DashBoardController {
   }
 
   /**
-   * Starts afresh for a new session (sign-in, log-out): no counts, no sales person, the spinner
-   * again, and any reply still under way is ignored when it comes.
+   * Starts afresh for a new session (run at every end of one): no counts, no sales person, the
+   * spinner again. Replies still under way belong to the ended session and are dropped.
    */
   resetSession(): void {
-    this.session += 1;
     this.cartCount = 0;
     this.pendingOrderCount = 0;
     this.ddcCount = 0;
@@ -88,20 +87,11 @@ export class DashBoardController {
   async countFetch(): Promise<void> {
     this.countLoad += 1;
     const load = this.countLoad;
-    const session = this.session;
-    let result;
-    try {
-      result = await NetworkApi.postMethodWithToken('Dashboard/UserPanelDataCount');
-    } catch {
-      result = undefined;
-    }
+    const outcome = await apiCall(() => NetworkApi.postMethodWithToken(Endpoint.dashboardCounts));
     // An older request answered late: the newer one's reply holds the later figures.
-    if (session !== this.session || load !== this.countLoad) return;
-    if (result === 401) {
-      showTokenDialog();
-      return;
-    }
-    const reply = result === undefined ? null : replyObject(result);
+    if (outcome.kind === 'stale' || load !== this.countLoad) return;
+    if (outcome.kind === 'unauthorized') return;
+    const reply = outcome.kind === 'reply' ? outcome.reply : null;
     runInAction(() => {
       if (reply !== null && readCounts(reply) !== null) {
         this.value = reply;
@@ -126,20 +116,10 @@ export class DashBoardController {
 
   /** Fetches the customer's sales person; a failure changes nothing. */
   async getPersonalDetail(): Promise<void> {
-    const session = this.session;
-    let result;
-    try {
-      result = await NetworkApi.postMethodWithToken('dashboard/SalesPersonFill');
-    } catch {
-      return;
-    }
-    if (session !== this.session) return;
-    if (result === 401) {
-      showTokenDialog();
-      return;
-    }
-    const reply = replyObject(result);
-    const person = reply === null ? null : readSalesPerson(reply);
+    const outcome = await apiCall(() => NetworkApi.postMethodWithToken(Endpoint.salesPerson));
+    if (outcome.kind !== 'reply') return;
+    const reply = outcome.reply;
+    const person = readSalesPerson(reply);
     if (person === null) return;
     runInAction(() => {
       this.value = reply;
@@ -154,3 +134,6 @@ export class DashBoardController {
     });
   }
 }
+
+// The figures belong to the session they were fetched in.
+session.onEnd(() => registry.findOrNull(DashBoardController)?.resetSession());

@@ -1,19 +1,15 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 import { session } from '../../config/session';
+import { type ApiOutcome, apiCall } from '../../utils/network_api/api_call';
+import { Endpoint } from '../../utils/network_api/endpoints';
 import { DataListModel, type DiamondResult } from '../../model/diamond_result';
 import { type PendingOrderDetails, PendingOrders } from '../../model/pending_orders';
 import type { SearchParam } from '../../model/search_param';
 import { debugLog, errorText } from '../../utils/debug_log';
-import {
-  type ApiResult,
-  failureText,
-  NetworkApi,
-  replyObject,
-} from '../../utils/network_api/network_api';
+import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
 import { KeyWord } from '../../view/widgets/keyword';
 import { Loader } from '../../view/widgets/loader';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
-import { tokenExpiredWidget } from '../../view/widgets/token_dialog';
 import { registry } from '../registry';
 import { DashBoardController } from './dashboard_controller';
 import { type SelectionTotals, stoneTotals, ZERO_TOTALS } from './selection_totals';
@@ -26,43 +22,15 @@ import {
   stockNumberText,
 } from './stone_requests';
 
-/**
- * What a gateway call ended with: its result, or the error when no answer came. `stale` says the
- * session it was sent in has ended meanwhile (log-out, another sign-in, an expired token).
- */
-type Outcome = (
-  { result: ApiResult; error?: undefined } | { result?: undefined; error: unknown }
-) & { stale?: boolean };
-
-async function send(call: () => Promise<ApiResult>): Promise<Outcome> {
-  const sentIn = session.current();
-  let outcome: Outcome;
-  try {
-    outcome = { result: await call() };
-  } catch (error) {
-    outcome = { error };
-  }
-  if (session.current() !== sentIn) outcome.stale = true;
-  return outcome;
-}
-
-/**
- * The common reply handling: a 401 opens the token dialog; gives the reply object or null. A
- * reply of an ended session is nobody's: it gives null and opens nothing.
- */
-function replyOf(outcome: Outcome): Record<string, unknown> | null {
-  if (outcome.result === undefined || outcome.stale === true) return null;
-  void tokenExpiredWidget(outcome.result);
-  return replyObject(outcome.result);
+/** The reply of an outcome; a failure is written to the debug log under `operation`. */
+function replyOf(outcome: ApiOutcome, operation: string): Record<string, unknown> | null {
+  if (outcome.kind === 'failed') debugLog(`${operation}${outcome.reason}`);
+  return outcome.kind === 'reply' ? outcome.reply : null;
 }
 
 /** Tells the dashboard that its counts may have changed. */
 function countsChanged(): void {
   registry.findOrNull(DashBoardController)?.countsChanged();
-}
-
-function why(outcome: Outcome): string {
-  return outcome.result === undefined ? errorText(outcome.error) : failureText(outcome.result);
 }
 
 /** A refused bottom-bar action: the message to show. */
@@ -212,6 +180,20 @@ export class DiamondResultController {
     this.stoneList = stones;
   }
 
+  /**
+   * Forgets what the ended session showed: the list, its marks and totals, the pending orders.
+   * Replies still on their way are dropped when they come.
+   */
+  sessionEnded(): void {
+    this.shownFor = null;
+    this.listLoad += 1;
+    this.pendingLoad += 1;
+    this.replaceList([]);
+    this.dataListModel = null;
+    this.pendingOrders = null;
+    this.pendingOrderList = [];
+  }
+
   setDdcHour(hours: number): void {
     this.ddcHour = hours;
   }
@@ -281,11 +263,11 @@ export class DiamondResultController {
     const load = this.listLoad;
     const ticket = this.startSpinner();
     this.replaceList([]);
-    const outcome = await send(call);
-    const reply = replyOf(outcome);
+    const outcome = await apiCall(call);
     runInAction(() => {
       // A newer load has replaced this one: its reply belongs to a list no longer shown.
       if (load !== this.listLoad) return;
+      const reply = replyOf(outcome, `${operation}: `);
       if (reply !== null) {
         try {
           const model = DataListModel.fromJson(reply);
@@ -295,8 +277,6 @@ export class DiamondResultController {
         } catch (e) {
           debugLog(`${operation}: ${errorText(e)}`);
         }
-      } else {
-        debugLog(`${operation}: ${why(outcome)}`);
       }
       this.stopSpinner(ticket);
     });
@@ -309,25 +289,25 @@ export class DiamondResultController {
     this.resetCalculation();
     const shownFor = { mode: KeyWord.diamondResult, searchParam };
     return this.loadList('Diamond search', shownFor, () =>
-      NetworkApi.postMethodWithToken('diamondSearch/DiamondSearchResultApp', body),
+      NetworkApi.postMethodWithToken(Endpoint.diamondSearch, body),
     );
   }
 
   myBasket(): Promise<void> {
     return this.loadList('Basket', { mode: KeyWord.myBasket }, () =>
-      NetworkApi.getMethodWithToken('Basket/BasketFill'),
+      NetworkApi.getMethodWithToken(Endpoint.basketFill),
     );
   }
 
   ddcData(): Promise<void> {
     return this.loadList('DDC', { mode: KeyWord.myDdc }, () =>
-      NetworkApi.getMethodWithToken('DDC/DDCFill'),
+      NetworkApi.getMethodWithToken(Endpoint.ddcFill),
     );
   }
 
   pendingDDC(): Promise<void> {
     return this.loadList('Pending DDC', { mode: KeyWord.pendingDdc }, () =>
-      NetworkApi.getMethodWithToken('DDC/PendingDDCFill'),
+      NetworkApi.getMethodWithToken(Endpoint.pendingDdcFill),
     );
   }
 
@@ -378,10 +358,10 @@ export class DiamondResultController {
     const load = this.pendingLoad;
     const ticket = this.startSpinner();
     this.pendingOrderList = [];
-    const outcome = await send(() => NetworkApi.getMethodWithToken('pendingOder/PendingOrderFill'));
-    const reply = replyOf(outcome);
+    const outcome = await apiCall(() => NetworkApi.getMethodWithToken(Endpoint.pendingOrderFill));
     runInAction(() => {
       if (load !== this.pendingLoad) return;
+      const reply = replyOf(outcome, 'Pending orders: ');
       if (reply !== null) {
         try {
           const model = PendingOrders.fromJson(reply);
@@ -390,8 +370,6 @@ export class DiamondResultController {
         } catch (e) {
           debugLog(`Pending orders: ${errorText(e)}`);
         }
-      } else {
-        debugLog(`Pending orders: ${why(outcome)}`);
       }
       this.stopSpinner(ticket);
     });
@@ -407,12 +385,11 @@ export class DiamondResultController {
   ): Promise<number> {
     const listAtStart = this.listLoad;
     const ticket = this.startSpinner();
-    const outcome = await send(() =>
-      NetworkApi.postMethodWithToken('diamondSearch/AddToCart', { StockNo: stockNos }),
+    const outcome = await apiCall(() =>
+      NetworkApi.postMethodWithToken(Endpoint.addToCart, { StockNo: stockNos }),
     );
-    const reply = replyOf(outcome);
     runInAction(() => this.stopSpinner(ticket));
-    if (reply === null) debugLog(`Add to cart: ${why(outcome)}`);
+    const reply = replyOf(outcome, 'Add to cart: ');
     if (reply?.data !== 'success') return 1;
     snackBarWidget('Success', 'Stone added to cart successfully');
     countsChanged();
@@ -433,12 +410,11 @@ export class DiamondResultController {
   async removeBasket(stockNos: string, options: { actionName?: string } = {}): Promise<number> {
     const listAtStart = this.listLoad;
     const ticket = this.startSpinner();
-    const outcome = await send(() =>
-      NetworkApi.postMethodWithToken('Basket/RemoveFromBasket', { DiamondId: stockNos }),
+    const outcome = await apiCall(() =>
+      NetworkApi.postMethodWithToken(Endpoint.removeFromBasket, { DiamondId: stockNos }),
     );
-    const reply = replyOf(outcome);
     runInAction(() => this.stopSpinner(ticket));
-    if (reply === null) debugLog(`Remove from basket: ${why(outcome)}`);
+    const reply = replyOf(outcome, 'Remove from basket: ');
     if (reply?.success !== 1) return 0;
     snackBarWidget('Success', 'Stone remove from cart successfully');
     countsChanged();
@@ -457,19 +433,15 @@ export class DiamondResultController {
     if (this.isSavingDdc) return false;
     if (diamondList.length === 0 || diamondList.some((l) => !(l.DDCHour > 0))) return false;
     this.isSavingDdc = true;
-    let outcome: Outcome;
-    try {
-      outcome = await Loader.around(() =>
-        send(() => NetworkApi.postMethodWithToken('DDC/DDCSave', { DiamondList: diamondList })),
-      );
-    } finally {
-      runInAction(() => (this.isSavingDdc = false));
-    }
-    const reply = replyOf(outcome);
-    if (reply === null) {
-      debugLog(`DDC save: ${why(outcome)}`);
-      return false;
-    }
+    // The overlay closes before a token dialog opens.
+    const outcome = await apiCall(() =>
+      Loader.around(() =>
+        NetworkApi.postMethodWithToken(Endpoint.ddcSave, { DiamondList: diamondList }),
+      ),
+    );
+    runInAction(() => (this.isSavingDdc = false));
+    const reply = replyOf(outcome, 'DDC save: ');
+    if (reply === null) return false;
     if (reply.success === 1) {
       snackBarWidget('Success', 'DDC saved successfully');
       countsChanged();
@@ -495,19 +467,12 @@ export class DiamondResultController {
     if (this.isSavingOrder || cartList.length === 0) return false;
     this.isSavingOrder = true;
     const listAtStart = this.listLoad;
-    let outcome: Outcome;
-    try {
-      outcome = await send(() =>
-        NetworkApi.postMethodWithToken('Order/OrderSave', { CartList: cartList }),
-      );
-    } finally {
-      runInAction(() => (this.isSavingOrder = false));
-    }
-    const reply = replyOf(outcome);
-    if (reply === null) {
-      if (outcome.result !== 401) debugLog(`Error of Order save-------->: ${why(outcome)}`);
-      return false;
-    }
+    const outcome = await apiCall(() =>
+      NetworkApi.postMethodWithToken(Endpoint.orderSave, { CartList: cartList }),
+    );
+    runInAction(() => (this.isSavingOrder = false));
+    const reply = replyOf(outcome, 'Error of Order save-------->: ');
+    if (reply === null) return false;
     if (reply.success !== 1) {
       snackBarWidget('Error', 'Something wrong');
       return false;
@@ -524,3 +489,6 @@ export class DiamondResultController {
     return true;
   }
 }
+
+// A list belongs to the session it was loaded in.
+session.onEnd(() => registry.findOrNull(DiamondResultController)?.sessionEnded());

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { session } from '../../config/session';
 import type { SearchParam } from '../../model/search_param';
 import dashboardData from '../../../assets/dashboard_data.json';
 import { KeyWord } from '../../view/widgets/keyword';
@@ -339,3 +340,9 @@ export function diamondSearchController(): DiamondSearchController {
   );
   return diamondSearchControllerInstance;
 }
+
+// One customer's criteria are not shown to the next: a log-out, or a sign-in under another user
+// name, leaves the form as a first opening finds it.
+session.onEnd((_why, { newAccount }) => {
+  if (newAccount) void diamondSearchControllerInstance?.resetData();
+});

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { NetworkApi, replyObject } from '../../utils/network_api/network_api';
+import { apiCall } from '../../utils/network_api/api_call';
+import { Endpoint } from '../../utils/network_api/endpoints';
+import { NetworkApi } from '../../utils/network_api/network_api';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
 import { TextEditingController } from '../../view/widgets/text_controller';
 
@@ -37,12 +39,12 @@ export class ForgotController {
 
   async forgetPassword(): Promise<void> {
     const body = forgotBody(this.newForgotUserNameController.text, this.emailController.text);
-    let reply: Record<string, unknown> | null = null;
-    try {
-      reply = replyObject(await NetworkApi.postMethod('ForgotPass/ForgotPasswordUpdate', body));
-    } catch {
-      reply = null;
-    }
+    // Asked before any sign-in: a 401 is a refusal like any other.
+    const outcome = await apiCall(() => NetworkApi.postMethod(Endpoint.forgotPassword, body), {
+      tokenDialog: false,
+    });
+    if (outcome.kind === 'stale') return;
+    const reply = outcome.kind === 'reply' ? outcome.reply : null;
     if (forgotSucceeded(reply)) snackBarWidget('Success', 'Forgot password successfully');
     else snackBarWidget('Error', 'Something wrong');
   }

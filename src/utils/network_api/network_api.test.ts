@@ -258,4 +258,33 @@ describe('session', () => {
     expect(heard).toEqual(['signIn', 'expired', 'logOut']);
     expect(session.current()).toBe(before + 4);
   });
+
+  test('restore: the same stored token again continues the session; another one ends it', () => {
+    const heard: string[] = [];
+    const stop = session.onEnd((why, { newAccount }) => heard.push(`${why} ${newAccount}`));
+    User.instance.token = null;
+    const start = session.current();
+    session.restore('tok-5');
+    session.restore('tok-5');
+    expect([User.instance.token, session.current()]).toEqual(['tok-5', start]);
+    session.restore('tok-6');
+    session.restore(null);
+    stop();
+    expect(heard).toEqual(['signIn true', 'logOut true']);
+    expect([User.instance.token, session.current()]).toEqual([null, start + 2]);
+  });
+
+  test.each([
+    ['a log-out', () => session.end('logOut'), true],
+    ['an expired token', () => session.end('expired'), false],
+    ['a sign-in under another user name', () => session.begin('t', 'signIn', 'bob'), true],
+    ['a sign-in under the same user name', () => session.begin('t', 'signIn', 'ann '), false],
+  ])('%s tells the listeners whether a new customer follows: %p', (_name, end, expected) => {
+    session.begin('t0', 'signIn', 'ann');
+    let heard: boolean | null = null;
+    const stop = session.onEnd((_why, { newAccount }) => (heard = newAccount));
+    end();
+    stop();
+    expect(heard).toBe(expected);
+  });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appStorage } from '../../config/app_storage';
+import { session } from '../../config/session';
 import { User } from '../../config/user';
 import type { ConnectivityReport } from '../../platform/connectivity.types';
 import { overlays } from '../widgets/overlay_store';
@@ -92,7 +93,10 @@ describe('ConnectivityScreen', () => {
     appStorage.write('token', 'tok');
     render(<Orvanta />);
     await screen.findByTestId('DashBoardScreen');
+    const running = session.current();
     await mockMonitor.emit('mobile');
+    // The same token again continues the session: the dashboard's replies under way still count.
+    expect(session.current()).toBe(running);
     expect(screen.getByTestId('DashBoardScreen')).toBeTruthy();
     expect(screen.queryByTestId('LoginScreen')).toBeNull();
     appStorage.remove('token');

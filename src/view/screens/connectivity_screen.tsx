@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appStorage } from '../../config/app_storage';
-import { User } from '../../config/user';
+import { session } from '../../config/session';
 import { createConnectivityMonitor } from '../../platform/connectivity';
 import type { ConnectivityReport } from '../../platform/connectivity.types';
 import { type OverlayHandle, overlays } from '../widgets/overlay_store';
@@ -8,10 +8,13 @@ import { DashBoardScreen } from './dashboard_screen';
 import { LoginScreen } from './login_screen';
 import { NoInternetScreen } from './no_internet_screen';
 
-/** Reads the stored token into the session holder and gives it back. */
+/**
+ * Reads the stored token into the session and gives it back. Reading the same token at each
+ * redraw continues the running session.
+ */
 export async function getId(): Promise<string | null> {
   const token = appStorage.readText('token');
-  User.instance.token = token;
+  session.restore(token);
   return token;
 }
 

@@ -6,10 +6,13 @@ import { appStorage } from '../../config/app_storage';
 import { changeLocale } from '../../config/i18n';
 import { User } from '../../config/user';
 import { DashBoardController } from '../../controller/dashboard_controller/dashboard_controller';
+import { diamondSearchController } from '../../controller/dashboard_controller/diamond_search_controller';
+import { isSet } from '../../controller/dashboard_controller/search_rules';
 import { registry } from '../../controller/registry';
 import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
 import { navigationRef, popScreen, type RootStackParamList, setBuiltScreens } from '../navigation';
 import { overlays } from '../widgets/overlay_store';
+import { showTokenDialog } from '../widgets/token_dialog';
 import { drawerEntries } from './dashboard_screen';
 import { Orvanta } from './orvanta';
 import { routes } from './routes';
@@ -198,10 +201,17 @@ describe('the drawer', () => {
     expect(within(screen.getByTestId('language-dialog')).getByText('ENGLISH')).toBeTruthy();
   });
 
-  test('LOG OUT ends the session and leaves only the sign-in screen', async () => {
+  test('LOG OUT ends the session, leaves only the sign-in screen and a fresh search form', async () => {
     answerNormally();
     await openDashboard();
     const dashboard = registry.find(DashBoardController);
+    const form = diamondSearchController();
+    await act(() => form.getDashboardData());
+    act(() => {
+      form.caratFrom.setText('1.5');
+      form.tapChip(form.colorItem, 2);
+      form.toggle('isMeasurement');
+    });
     fireEvent.press(screen.getByTestId('appbar-drawer'));
     fireEvent.press(screen.getByTestId('drawer-logout'));
     await screen.findByTestId('LoginScreen');
@@ -217,9 +227,29 @@ describe('the drawer', () => {
       false,
       false,
     ]);
+    expect([form.caratFrom.text, isSet(form.colorItem[2]), form.isMeasurement]).toEqual([
+      '',
+      false,
+      false,
+    ]);
   });
 
-  test('a count reply that arrives after LOG OUT is dropped', async () => {
+  test.each([
+    [
+      'LOG OUT',
+      () => {
+        fireEvent.press(screen.getByTestId('appbar-drawer'));
+        fireEvent.press(screen.getByTestId('drawer-logout'));
+      },
+    ],
+    [
+      "the token dialog's OK",
+      () => {
+        act(() => void showTokenDialog());
+        fireEvent.press(screen.getByTestId('token-dialog-ok'));
+      },
+    ],
+  ])('a count reply that arrives after %s is dropped', async (_name, endSession) => {
     answerNormally();
     await openDashboard();
     const dashboard = registry.find(DashBoardController);
@@ -231,8 +261,7 @@ describe('the drawer', () => {
     await screen.findByTestId('stub-screen');
     fireEvent.press(screen.getByTestId('stub-back'));
     await screen.findByTestId('card-basket');
-    fireEvent.press(screen.getByTestId('appbar-drawer'));
-    fireEvent.press(screen.getByTestId('drawer-logout'));
+    endSession();
     await screen.findByTestId('LoginScreen');
     await act(async () => release(ok({ success: 1, data: [counts] })));
     expect([dashboard.cartCount, dashboard.isLoaded]).toEqual([0, false]);

@@ -8,12 +8,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appStorage } from '../../config/app_storage';
 import { white } from '../../config/colors';
-import { User } from '../../config/user';
+import { session } from '../../config/session';
 import { DashBoardController } from '../../controller/dashboard_controller/dashboard_controller';
 import { registry } from '../../controller/registry';
 import { SearchParam } from '../../model/search_param';
@@ -64,8 +64,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // A list's address without a session (a reload after signing in without "Remember Me")
   // opens the home screen, which asks for the sign-in, rather than a list that cannot load.
   getStateFromPath(path, options) {
-    const signedIn = User.instance.token !== null || appStorage.read('token') !== null;
-    return signedIn ? getStateFromPath(path, options) : undefined;
+    // A reload reaches here before the home screen has read the stored token: read it now.
+    if (!session.isSignedIn()) session.restore(appStorage.readText('token'));
+    return session.isSignedIn() ? getStateFromPath(path, options) : undefined;
   },
   getPathFromState(state, options) {
     const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
@@ -126,7 +127,7 @@ function closeOverlaysOfLeavingScreens(state: { routes: { key: string }[] } | un
 
 /** The screen stack, shut off from the keyboard while a dialog or sheet is open above it. */
 const ScreenLayer = observer(function ScreenLayer({ children }: { children: ReactNode }) {
-  const layer = useRef<View>(null);
+  const layer = useRef<ComponentRef<typeof View>>(null);
   const covered = overlays.entries.length > 0;
   useEffect(() => shieldBackground(layer.current, covered), [covered]);
   return (

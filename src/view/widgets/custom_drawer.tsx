@@ -13,12 +13,10 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { appStorage } from '../../config/app_storage';
 import { accent, cGrey, cRed, dark, lineGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { changeLocale, type LocaleTag } from '../../config/i18n';
 import { session } from '../../config/session';
-import { User } from '../../config/user';
 import { clearTextSelection } from '../../platform/text_selection';
 import {
   DashBoardController,
@@ -93,12 +91,13 @@ export function buildLanguageDialog(): OverlayHandle {
   return languageDialog;
 }
 
-/** Ends the session: forgets the token and leaves only the sign-in screen. */
+/**
+ * Ends the session and leaves only the sign-in screen. What belongs to the session (the stored
+ * token, the dashboard's figures, the lists, the search form) goes with it, by its own end
+ * listener.
+ */
 export function logOut(): void {
-  appStorage.remove('token');
-  User.instance.token = null;
-  session.end();
-  drawerController().resetSession();
+  session.end('logOut');
   replaceStackWith('LoginScreen');
 }
 

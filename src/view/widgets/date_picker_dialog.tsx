@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
@@ -11,7 +10,8 @@ export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 
 /** A picked calendar day as the back end takes it. */
 export function dateText(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 function toDate(value: DateType): Date | null {

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { appStorage } from '../../config/app_storage';
 import { dark, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { session } from '../../config/session';
@@ -14,8 +13,7 @@ function TokenExpiredDialog() {
   const { t } = useTranslation();
   const { sz } = useScreen();
   const ok = () => {
-    appStorage.erase();
-    // Replies still on their way belong to the session that ends here.
+    // The store is erased, and replies still on their way dropped, by the session's end.
     session.end('expired');
     replaceStackWith('LoginScreen');
   };
