@@ -42,3 +42,13 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// The system web view has no native side under jest: a plain view holds its address.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: ({ source }: { source: { uri: string } }) =>
+      createElement(View, { testID: 'webview', accessibilityHint: source.uri }),
+  };
+});

@@ -46,9 +46,6 @@ interface FieldSpec {
   testID: string;
 }
 
-/** An empty text fails; any other text passes, also one of blanks only. */
-const required = (value: string) => (value === '' ? '' : null);
-
 /** The registration's text fields, once; both forms pick theirs from here. */
 const FIELDS = {
   firstName: {
@@ -341,7 +338,7 @@ function SignUpField({ spec, controller }: { spec: FieldSpec; controller: SignUp
   const holder = controller[spec.holder];
   const validator =
     spec.check === 'required'
-      ? required
+      ? Validators.validateRequired
       : spec.check === 'samePassword'
         ? (value: string) => Validators.validPassword(value, controller.passwordController)
         : undefined;

@@ -7,6 +7,7 @@ import { DiamondResultScreen } from './diamond_result_screen';
 import { DiamondSearch } from './diamond_search';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { LoginScreen } from './login_screen';
+import { MediaView } from './media_view';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own params
 type AnyScreen = ComponentType<any>;
@@ -19,5 +20,6 @@ export const routes: Partial<Record<ScreenName, AnyScreen>> = {
   ForgotPasswordScreen,
   DiamondSearch,
   DiamondResultScreen,
+  MediaView,
   CreateNewAccount,
 };
