@@ -23,6 +23,7 @@ import { dateText, pickBirthDate } from '../widgets/date_picker_dialog';
 import { Form, type FormState, useFormState } from '../widgets/form';
 import { KeyboardScroll } from '../widgets/keyboard_scroll';
 import { KeyWord } from '../widgets/keyword';
+import { LocationPickers } from '../widgets/location_pickers';
 import { useScreen } from '../widgets/screen';
 import { SearchableDropdown } from '../widgets/searchable_dropdown';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
@@ -251,29 +252,10 @@ const NormalForm = observer(function NormalForm({
           FIELDS.skypeId,
           FIELDS.qqChat,
         ].map(field)}
-        <SearchableDropdown
-          testID="signup-country"
-          searchable
-          items={country.countryList}
-          value={country.selectedCountry}
-          hint={t('Select Country')}
-          onPick={(name) => country.pickCountry(name)}
-        />
-        <SearchableDropdown
-          testID="signup-state"
-          searchable
-          items={country.stateList}
-          value={country.selectedState}
-          hint={t('Select State')}
-          onPick={(name) => country.pickState(name)}
-        />
-        <SearchableDropdown
-          testID="signup-city"
-          searchable
-          items={country.cityList}
-          value={country.selectedCity}
-          hint={t('Select City')}
-          onPick={(name) => country.pickCity(name)}
+        <LocationPickers
+          testID="signup"
+          country={country}
+          hints={[t('Select Country'), t('Select State'), t('Select City')]}
         />
         {field(FIELDS.address)}
         {field(FIELDS.zipCode)}
