@@ -1,11 +1,12 @@
 /** @jest-environment node */
 
 import { startServer, stopServer } from '../server';
-import { sender } from '../test_client';
+import { jsonRequest } from '../test_http';
 import { demoUsers } from '../users';
 
 let port: number;
-const send = sender(() => port);
+const send = (method: string, path: string, body?: unknown, token?: string) =>
+  jsonRequest(port, method, path, body, token);
 
 beforeAll(async () => {
   port = await startServer(0, '127.0.0.1', { users: demoUsers({}), testHooks: true });

@@ -1,12 +1,14 @@
 /** @jest-environment node */
 
 import { startServer, stopServer } from '../server';
-import { sender } from '../test_client';
 import { stockFor } from '../stock/generate';
 import { demoUsers } from '../users';
 import { DEFAULT_SEED } from '../state';
+import { jsonRequest } from '../test_http';
 
 let port: number;
+const send = (method: string, path: string, body?: unknown, token?: string) =>
+  jsonRequest(port, method, path, body, token);
 const stock = stockFor(DEFAULT_SEED);
 
 beforeAll(async () => {
@@ -14,8 +16,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => stopServer(port));
-
-const send = sender(() => port);
 
 let token: string;
 
