@@ -76,7 +76,7 @@ test('the quick tab passes with its six fields; its texts show in the normal tab
   expect(screen.getByTestId('signup-user-name').props).toMatchObject({
     autoCapitalize: 'none',
     autoCorrect: false,
-    autoComplete: 'username',
+    autoComplete: 'username-new',
   });
   expect(screen.getByTestId('signup-password').props.autoComplete).toBe('new-password');
 });

@@ -17,7 +17,7 @@ import { useController } from '../../controller/registry';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { Validators } from '../../utils/validators/validators';
 import { pushScreen } from '../navigation';
-import { type Autofill, CommonTextField } from '../widgets/common_text_field';
+import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
 import { dateText, pickBirthDate } from '../widgets/date_picker_dialog';
 import { Form, type FormState, useFormState } from '../widgets/form';
@@ -25,9 +25,11 @@ import { KeyboardScroll } from '../widgets/keyboard_scroll';
 import { KeyWord } from '../widgets/keyword';
 import { LocationPickers } from '../widgets/location_pickers';
 import { useScreen } from '../widgets/screen';
+import { SafeScreen, type ScreenEdge } from '../widgets/safe_screen';
 import { SearchableDropdown } from '../widgets/searchable_dropdown';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import type { TextEditingController } from '../widgets/text_controller';
+import type { TextEntryKind } from '../widgets/text_entry';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import background from '../../../assets/images/img_bgsignup.jpg';
 
@@ -42,7 +44,7 @@ interface FieldSpec {
   keyboard?: KeyboardTypeOptions;
   maxLength?: number;
   hidden?: boolean;
-  autofill?: Autofill;
+  entry?: TextEntryKind;
   lines?: number;
   testID: string;
 }
@@ -75,7 +77,7 @@ const FIELDS = {
     label: 'User Name',
     holder: 'usernameController',
     check: 'required',
-    autofill: 'username',
+    entry: 'new-username',
     testID: 'signup-user-name',
   },
   password: {
@@ -83,7 +85,7 @@ const FIELDS = {
     holder: 'passwordController',
     check: 'required',
     hidden: true,
-    autofill: 'new-password',
+    entry: 'new-password',
     testID: 'signup-password',
   },
   confirmPassword: {
@@ -91,7 +93,7 @@ const FIELDS = {
     holder: 'confirmPasswordController',
     check: 'samePassword',
     hidden: true,
-    autofill: 'new-password',
+    entry: 'new-password',
     testID: 'signup-confirm-password',
   },
   companyName: { label: 'Company Name', holder: 'companyNameController', testID: 'signup-company' },
@@ -100,14 +102,14 @@ const FIELDS = {
     holder: 'emailController',
     check: 'required',
     keyboard: 'email-address',
-    autofill: 'email',
+    entry: 'email',
     testID: 'signup-email',
   },
   alternateEmail: {
     label: 'Alternate Email',
     holder: 'alternateEmailController',
     keyboard: 'email-address',
-    autofill: 'email',
+    entry: 'email',
     testID: 'signup-alternate-email',
   },
   phoneNo: {
@@ -142,6 +144,8 @@ const FIELDS = {
   },
 } satisfies Record<string, FieldSpec>;
 
+const SIDE_EDGES: readonly ScreenEdge[] = ['left', 'right'];
+
 /** SUBMIT: checks the form of the tab shown, then starts the user-name check. */
 export function submitTap(controller: SignUpController, form: FormState): void {
   dismissKeyboard();
@@ -171,7 +175,9 @@ export const CreateNewAccount = observer(function CreateNewAccount() {
 
   const form = tab === 0 ? normalFormKey : quickFormKey;
   return (
-    <View testID="CreateNewAccount" style={styles.page}>
+    // The picture runs under the status bar and the bottom bar under the home indicator; each
+    // pads its own content for them.
+    <SafeScreen testID="CreateNewAccount" edges={SIDE_EDGES} style={styles.page}>
       <ImageBackground source={background} contentFit="cover" style={styles.flex}>
         <KeyboardScroll contentContainerStyle={{ paddingTop: insets.top }}>
           <View style={{ height: sz(290, height / 5) }} />
@@ -211,7 +217,7 @@ export const CreateNewAccount = observer(function CreateNewAccount() {
         </KeyboardScroll>
       </ImageBackground>
       <BottomBar onSubmit={() => submitTap(controller, form)} bottomInset={insets.bottom} />
-    </View>
+    </SafeScreen>
   );
 });
 
@@ -333,7 +339,7 @@ function SignUpField({ spec, controller }: { spec: FieldSpec; controller: SignUp
       keyboardType={spec.keyboard}
       maxLength={spec.maxLength}
       isObscure={spec.hidden}
-      autofill={spec.autofill}
+      entry={spec.entry}
       maxLines={spec.lines}
     />
   );

@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  type TextInputProps,
   type TextStyle,
   View,
 } from 'react-native';
@@ -15,6 +14,7 @@ import { cRed, dark, lineGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { useFormField } from './form';
 import { useScreen } from './screen';
+import { type TextEntryKind, textEntryProps } from './text_entry';
 import type { TextEditingController } from './text_controller';
 
 export interface CommonTextFieldProps {
@@ -29,23 +29,8 @@ export interface CommonTextFieldProps {
   maxLength?: number;
   testID?: string;
   onTap?: () => void;
-  /** A user name, e-mail or password: no capitals or correction, and the platform's autofill hint. */
-  autofill?: Autofill;
-}
-
-export type Autofill = 'username' | 'email' | 'new-password' | 'current-password';
-
-const AUTOFILL = {
-  username: { autoComplete: 'username', textContentType: 'username' },
-  email: { autoComplete: 'email', textContentType: 'emailAddress' },
-  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
-  'current-password': { autoComplete: 'current-password', textContentType: 'password' },
-} as const satisfies Record<Autofill, TextInputProps>;
-
-/** The text input's settings for an autofill kind; none for free text. */
-export function autofillProps(kind: Autofill | undefined): TextInputProps {
-  if (kind === undefined) return {};
-  return { ...AUTOFILL[kind], autoCapitalize: 'none', autoCorrect: false, spellCheck: false };
+  /** A user name, e-mail address or password: typed exactly, offered to the system's autofill. */
+  entry?: TextEntryKind;
 }
 
 /**
@@ -66,7 +51,7 @@ export const CommonTextField = observer(function CommonTextField({
   maxLength,
   testID,
   onTap,
-  autofill,
+  entry,
 }: CommonTextFieldProps & { controller: TextEditingController; label: string }) {
   const { width, height, sz } = useScreen();
   const [focused, setFocused] = useState(false);
@@ -83,6 +68,7 @@ export const CommonTextField = observer(function CommonTextField({
   );
   useFormField(field);
   const multiline = maxLines > 1;
+  const entryProps = textEntryProps(entry);
   const boxHeight = height * sz(0.052, 0.06) * (multiline ? maxLines * 0.75 : 1);
   return (
     <View
@@ -120,9 +106,9 @@ export const CommonTextField = observer(function CommonTextField({
         editable={!readOnly}
         showSoftInputOnFocus={!readOnly}
         onPressIn={onTap}
-        {...autofillProps(autofill)}
         secureTextEntry={isObscure}
-        keyboardType={keyboardType}
+        {...entryProps}
+        keyboardType={keyboardType ?? entryProps.keyboardType}
         maxLength={maxLength}
         multiline={multiline}
         numberOfLines={maxLines}
