@@ -25,7 +25,7 @@ import { KeyboardScroll } from '../widgets/keyboard_scroll';
 import { KeyWord } from '../widgets/keyword';
 import { LocationPickers } from '../widgets/location_pickers';
 import { useScreen } from '../widgets/screen';
-import { SafeScreen, type ScreenEdge } from '../widgets/safe_screen';
+import { EDGES_BUT_BOTTOM, SafeScreen } from '../widgets/safe_screen';
 import { SearchableDropdown } from '../widgets/searchable_dropdown';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import type { TextEditingController } from '../widgets/text_controller';
@@ -144,8 +144,6 @@ const FIELDS = {
   },
 } satisfies Record<string, FieldSpec>;
 
-const SIDE_EDGES: readonly ScreenEdge[] = ['left', 'right'];
-
 /** SUBMIT: checks the form of the tab shown, then starts the user-name check. */
 export function submitTap(controller: SignUpController, form: FormState): void {
   dismissKeyboard();
@@ -175,11 +173,10 @@ export const CreateNewAccount = observer(function CreateNewAccount() {
 
   const form = tab === 0 ? normalFormKey : quickFormKey;
   return (
-    // The picture runs under the status bar and the bottom bar under the home indicator; each
-    // pads its own content for them.
-    <SafeScreen testID="CreateNewAccount" edges={SIDE_EDGES} style={styles.page}>
+    // The bottom bar's fill runs under the home indicator; it pads its own content.
+    <SafeScreen testID="CreateNewAccount" edges={EDGES_BUT_BOTTOM} style={styles.page}>
       <ImageBackground source={background} contentFit="cover" style={styles.flex}>
-        <KeyboardScroll contentContainerStyle={{ paddingTop: insets.top }}>
+        <KeyboardScroll>
           <View style={{ height: sz(290, height / 5) }} />
           <View
             style={[styles.sheet, { marginHorizontal: width * sz(0.1, 0.04) }]}
@@ -412,6 +409,7 @@ function BottomBar({ onSubmit, bottomInset }: { onSubmit: () => void; bottomInse
   return (
     <View style={styles.bottomFrame}>
       <View
+        testID="bottom-bar"
         style={[
           styles.bottomCard,
           { paddingHorizontal: width * sz(0.15, 0.06), paddingBottom: bottomInset + 12 },
