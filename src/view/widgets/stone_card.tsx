@@ -2,16 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  accent,
-  cPink,
-  dark,
-  dividerGrey,
-  lineGrey,
-  markedFill,
-  pageGrey,
-  white,
-} from '../../config/colors';
+import { accent, cPink, markedFill, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import type { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
 import type { DiamondResult } from '../../model/diamond_result';
@@ -19,9 +10,8 @@ import { formatDecimals, formatPlain } from '../../utils/number_format';
 import { countRender } from '../../utils/render_count';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
-import { CircleIcon } from './circle_icon';
+import { cardStyles, LocationFlag, MediaIcons, TwoLines, useCardLook } from './card_parts';
 import { KeyWord } from './keyword';
-import { useScreen } from './screen';
 import { setShapeIcon } from './shape_icon';
 
 /** A colour text of 10 or more characters shows its first 10 and "..". */
@@ -38,6 +28,11 @@ export function gradeLine(s: Pick<DiamondResult, 'cut' | 'polish' | 'symm' | 'fl
 /** The three measurements as "min-max*height". */
 export function measurementLine(s: Pick<DiamondResult, 'dMin' | 'dMax' | 'dHeight'>): string {
   return `${formatPlain(s.dMin)}-${formatPlain(s.dMax)}*${formatPlain(s.dHeight)}`;
+}
+
+/** "T(%)" and "D(%)" with the table and the depth, each with two decimals. */
+export function tableLines(s: { tbl: number; tableDepth: number }): [string, string] {
+  return [`T(%): ${formatDecimals(s.tbl, 2)}`, `D(%): ${formatDecimals(s.tableDepth, 2)}`];
 }
 
 /** The Rap rate as shown on the card; "-" for a stone without one. */
@@ -66,41 +61,22 @@ export const StoneCard = observer(function StoneCard({
 }: StoneCardProps) {
   countRender('card', s.stockNo);
   const { t } = useTranslation();
-  const { height, sz } = useScreen();
+  const { sz, font, text, small, divider, topDivider } = useCardLook();
   const marked = controller.isMarked(s);
-  const font = sz(19, 11.5);
-  const text = [poppins(500), styles.text, { fontSize: font }];
-  const small = [poppins(400), styles.text, { fontSize: font * 0.95 }];
-  const circle = sz(40, 26);
-  const divider = <View style={[styles.vDivider, { height: sz(44, 30) }]} />;
-  const topDivider = <View style={[styles.vDivider, { height: font * 1.1 }]} />;
-  const mediaIcon = (name: 'photo-camera' | 'videocam', kind: string, url: string) =>
-    url === '' ? (
-      <View style={{ width: circle, height: circle }} />
-    ) : (
-      <CircleIcon
-        size={circle}
-        icon={name}
-        onPress={() => onMedia(kind, url)}
-        testID={`${kind.toLowerCase()}-${s.stockNo}`}
-        accessibilityLabel={kind}
-        hitSlop={4}
-      />
-    );
   return (
     <Pressable
       testID={`stone-card-${s.stockNo}`}
       aria-selected={marked}
       onPress={() => onOpen(s)}
-      style={[styles.card, { backgroundColor: marked ? markedFill : white }]}
+      style={[cardStyles.card, styles.card, { backgroundColor: marked ? markedFill : white }]}
     >
       <View
         testID="status-bar"
         style={[styles.status, { backgroundColor: s.diamondStatus === 1 ? accent : cPink }]}
       />
       <View style={styles.body}>
-        <View style={[styles.row, styles.top]}>
-          <View style={[styles.row, styles.topGrades]}>
+        <View style={[cardStyles.row, cardStyles.top]}>
+          <View style={[cardStyles.row, cardStyles.topGrades]}>
             <Text style={text}>{s.shape}</Text>
             {topDivider}
             <Text style={text}>{formatDecimals(s.carat, 2)}</Text>
@@ -113,18 +89,18 @@ export const StoneCard = observer(function StoneCard({
               testID={`certificate-${s.stockNo}`}
               accessibilityRole="link"
               onPress={() => onMedia(KeyWord.certificate, s.certPdfUrl)}
-              style={[text, styles.link]}
+              style={[text, cardStyles.link]}
             >
               {s.certi}
             </Text>
           </View>
-          <Text numberOfLines={1} style={[poppins(600), styles.text, { fontSize: font }]}>
+          <Text numberOfLines={1} style={[poppins(600), cardStyles.text, { fontSize: font }]}>
             {s.stockNo}
           </Text>
         </View>
-        <View style={styles.rule} />
-        <View style={[styles.row, styles.groups]}>
-          <View style={[styles.row, styles.group]}>
+        <View style={cardStyles.rule} />
+        <View style={[cardStyles.row, cardStyles.groups]}>
+          <View style={[cardStyles.row, cardStyles.group]}>
             <Pressable
               testID={`tick-${s.stockNo}`}
               accessibilityRole="checkbox"
@@ -139,37 +115,31 @@ export const StoneCard = observer(function StoneCard({
               />
             </Pressable>
             {setShapeIcon(s.shape)}
-            {s.locationUrl !== '' ? (
-              <Image
-                testID={`location-${s.stockNo}`}
-                source={{ uri: s.locationUrl }}
-                contentFit="fill"
-                style={{ width: height * 0.025, height: height * 0.025 }}
-              />
-            ) : null}
+            <LocationFlag url={s.locationUrl} stockNo={s.stockNo} />
           </View>
           {divider}
-          <View style={styles.group}>
-            <Text style={small}>T(%): {formatDecimals(s.tbl, 2)}</Text>
-            <Text style={small}>D(%): {formatDecimals(s.tableDepth, 2)}</Text>
+          <View style={cardStyles.group}>
+            <TwoLines lines={tableLines(s)} style={small} />
           </View>
           {divider}
-          <View style={[styles.group, styles.grow]}>
-            <Text numberOfLines={1} style={small}>
-              {gradeLine(s)}
-            </Text>
-            <Text numberOfLines={1} style={small}>
-              {measurementLine(s)}
-            </Text>
+          <View style={[cardStyles.group, styles.grow]}>
+            <TwoLines lines={[gradeLine(s), measurementLine(s)]} style={small} />
           </View>
           {divider}
-          <View style={[styles.group, styles.media]}>
-            {mediaIcon('photo-camera', KeyWord.image, s.imageUrl)}
-            {mediaIcon('videocam', KeyWord.video, s.videoUrl)}
-          </View>
+          <MediaIcons
+            imageUrl={s.imageUrl}
+            videoUrl={s.videoUrl}
+            stockNo={s.stockNo}
+            onMedia={onMedia}
+          />
         </View>
         <View
-          style={[styles.row, styles.strip, { backgroundColor: marked ? markedFill : pageGrey }]}
+          style={[
+            cardStyles.row,
+            cardStyles.strip,
+            styles.strip,
+            { backgroundColor: marked ? markedFill : pageGrey },
+          ]}
         >
           <Text style={small}>
             {t('Rap')}: {rapText(s)}
@@ -187,27 +157,9 @@ export const StoneCard = observer(function StoneCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 8,
-    marginVertical: 4,
-    borderRadius: 6,
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: lineGrey,
-  },
+  card: { flexDirection: 'row' },
   status: { width: 6 },
   body: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  top: { justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 6, paddingBottom: 4 },
-  topGrades: { flexShrink: 1, flexWrap: 'wrap', gap: 6 },
-  text: { color: dark },
-  link: { color: accent, textDecorationLine: 'underline' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: lineGrey, marginHorizontal: 8 },
-  groups: { paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
-  group: { justifyContent: 'center', gap: 4 },
   grow: { flex: 1 },
-  media: { alignItems: 'center' },
-  vDivider: { width: 1, backgroundColor: dividerGrey },
-  strip: { justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 4 },
+  strip: { justifyContent: 'space-between' },
 });
