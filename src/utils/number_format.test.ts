@@ -1,4 +1,4 @@
-import { formatDecimals, formatPlain } from './number_format';
+import { decimalsOrDash, formatDecimals, formatPlain } from './number_format';
 
 describe('formatDecimals', () => {
   test.each<[number, number, string]>([
@@ -57,5 +57,17 @@ describe('formatPlain', () => {
 
   test.each([0.1, 2.675, 1 / 3, 1e-7, 123.456, -9.87])('%p reads back as itself', (value) => {
     expect(Number(formatPlain(value))).toBe(value);
+  });
+});
+
+describe('decimalsOrDash', () => {
+  test.each<[number, string]>([
+    [1e308, '1' + '0'.repeat(308) + '.00'],
+    [2.675, '2.68'],
+    [Infinity, '-'],
+    [-Infinity, '-'],
+    [NaN, '-'],
+  ])('%p is %p', (value, text) => {
+    expect(decimalsOrDash(value, 2)).toBe(text);
   });
 });

@@ -93,3 +93,8 @@ export function formatPlain(value: number): string {
   const text = `${whole}.${fraction === '' ? '0' : fraction}`;
   return value < 0 ? `-${text}` : text;
 }
+
+/** `formatDecimals` of a finite number; "-" for NaN and the infinities, as for a missing value. */
+export function decimalsOrDash(value: number, digits: number): string {
+  return Number.isFinite(value) ? formatDecimals(value, digits) : '-';
+}

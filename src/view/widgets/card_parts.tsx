@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { accent, dark, dividerGrey, lineGrey } from '../../config/colors';
 import { poppins } from '../../config/fonts';
@@ -95,6 +96,39 @@ export function LocationFlag({ url, stockNo }: { url: string; stockNo: string })
   );
 }
 
+/** The first values of a card's top line, each cut to fit, a divider after all but the last. */
+export function TopValues({
+  values,
+  style,
+  divider,
+}: {
+  values: readonly string[];
+  style: TextStyle[];
+  divider: ReactNode;
+}) {
+  return values.map((value, i) => (
+    <Fragment key={i}>
+      {i > 0 ? divider : null}
+      <Text numberOfLines={1} style={[...style, cardStyles.fits]}>
+        {value}
+      </Text>
+    </Fragment>
+  ));
+}
+
+/** The stock number at the right end of a card's top line. */
+export function StockNoText({ stockNo, font }: { stockNo: string; font: number }) {
+  return (
+    <Text
+      testID={`stock-${stockNo}`}
+      numberOfLines={1}
+      style={[poppins(600), cardStyles.text, cardStyles.stockNo, { fontSize: font }]}
+    >
+      {stockNo}
+    </Text>
+  );
+}
+
 /** Two short lines of a card's middle part, one above the other. */
 export function TwoLines({ lines, style }: { lines: [string, string]; style: TextStyle[] }) {
   return (
@@ -120,13 +154,18 @@ export const cardStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   top: { justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 6, paddingBottom: 4 },
-  topGrades: { flexShrink: 1, flexWrap: 'wrap', gap: 6 },
+  topGrades: { flexShrink: 1, flexWrap: 'wrap', columnGap: 6 },
+  // A value never widens its card: a row's values wrap to the next line, and one longer than a
+  // line is cut there with an ellipsis.
+  fits: { flexShrink: 1, maxWidth: '100%' },
+  stockNo: { flexShrink: 0, maxWidth: '45%', marginLeft: 6 },
   text: { color: dark },
   link: { color: accent, textDecorationLine: 'underline' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: lineGrey, marginHorizontal: 8 },
   groups: { paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
   group: { justifyContent: 'center', gap: 4 },
-  media: { alignItems: 'center' },
+  media: { alignItems: 'center', flexShrink: 0 },
+  tableGroup: { flexShrink: 1, maxWidth: '32%' },
   vDivider: { width: 1, backgroundColor: dividerGrey },
-  strip: { paddingHorizontal: 8, paddingVertical: 4 },
+  strip: { flexWrap: 'wrap', columnGap: 8, paddingHorizontal: 8, paddingVertical: 4 },
 });

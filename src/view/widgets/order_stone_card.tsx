@@ -1,8 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pageGrey, white } from '../../config/colors';
-import { poppins } from '../../config/fonts';
-import { formatDecimals } from '../../utils/number_format';
-import { cardStyles, LocationFlag, MediaIcons, TwoLines, useCardLook } from './card_parts';
+import { decimalsOrDash } from '../../utils/number_format';
+import {
+  cardStyles,
+  LocationFlag,
+  MediaIcons,
+  StockNoText,
+  TopValues,
+  TwoLines,
+  useCardLook,
+} from './card_parts';
 import { KeyWord } from './keyword';
 import { useScreen } from './screen';
 import { setShapeIcon } from './shape_icon';
@@ -53,7 +60,7 @@ export function orderCardBase(
   });
   return {
     stockNo: s.stockNo ?? '',
-    top: [s.shape ?? '', formatDecimals(s.carat, 2), shortColor(s.color ?? ''), s.clarity ?? ''],
+    top: [s.shape ?? '', decimalsOrDash(s.carat, 2), shortColor(s.color ?? ''), s.clarity ?? ''],
     shape: s.shape ?? '',
     locationUrl: s.locationUrl ?? '',
     table: tableLines(s),
@@ -88,7 +95,6 @@ export function OrderStoneCard({ texts, media, edge, onPress }: OrderStoneCardPr
   const { sz, font, text, small, divider, topDivider } = useCardLook();
   const flex = isTablet ? [6, 4, 4, 2] : [4, 3, 4, 2];
   const id = texts.stockNo;
-  const [shape, carat, color, clarity] = texts.top;
   const frame = [
     cardStyles.card,
     styles.card,
@@ -99,30 +105,23 @@ export function OrderStoneCard({ texts, media, edge, onPress }: OrderStoneCardPr
     <>
       <View style={[cardStyles.row, cardStyles.top]}>
         <View style={[cardStyles.row, cardStyles.topGrades]}>
-          <Text style={text}>{shape}</Text>
-          {topDivider}
-          <Text style={text}>{carat}</Text>
-          {topDivider}
-          <Text style={text}>{color}</Text>
-          {topDivider}
-          <Text style={text}>{clarity}</Text>
+          <TopValues values={texts.top} style={text} divider={topDivider} />
           {media === undefined ? null : (
             <>
               {topDivider}
               <Text
                 testID={`certificate-${id}`}
                 accessibilityRole="link"
+                numberOfLines={1}
                 onPress={() => media.onMedia(KeyWord.certificate, media.certPdfUrl)}
-                style={[text, cardStyles.link]}
+                style={[text, cardStyles.link, cardStyles.fits]}
               >
                 {KeyWord.gia}
               </Text>
             </>
           )}
         </View>
-        <Text numberOfLines={1} style={[poppins(600), cardStyles.text, { fontSize: font }]}>
-          {id}
-        </Text>
+        <StockNoText stockNo={id} font={font} />
       </View>
       <View style={cardStyles.rule} />
       <View style={[cardStyles.row, cardStyles.groups, styles.groups]}>
@@ -131,11 +130,11 @@ export function OrderStoneCard({ texts, media, edge, onPress }: OrderStoneCardPr
           <LocationFlag url={texts.locationUrl} stockNo={id} />
         </View>
         {divider}
-        <View style={[cardStyles.group, { flex: flex[1] }]}>
+        <View style={[cardStyles.group, cardStyles.fits, { flex: flex[1] }]}>
           <TwoLines lines={texts.table} style={small} />
         </View>
         {divider}
-        <View style={[cardStyles.group, { flex: flex[2] }]}>
+        <View style={[cardStyles.group, cardStyles.fits, { flex: flex[2] }]}>
           <TwoLines lines={texts.grades} style={small} />
         </View>
         {media === undefined ? null : (

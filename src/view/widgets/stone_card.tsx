@@ -3,14 +3,21 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { accent, cPink, markedFill, pageGrey, white } from '../../config/colors';
-import { poppins } from '../../config/fonts';
 import type { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
 import type { DiamondResult } from '../../model/diamond_result';
-import { formatDecimals, formatPlain } from '../../utils/number_format';
+import { decimalsOrDash, formatPlain } from '../../utils/number_format';
 import { countRender } from '../../utils/render_count';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
-import { cardStyles, LocationFlag, MediaIcons, TwoLines, useCardLook } from './card_parts';
+import {
+  cardStyles,
+  LocationFlag,
+  MediaIcons,
+  StockNoText,
+  TopValues,
+  TwoLines,
+  useCardLook,
+} from './card_parts';
 import { KeyWord } from './keyword';
 import { setShapeIcon } from './shape_icon';
 
@@ -32,7 +39,7 @@ export function measurementLine(s: Pick<DiamondResult, 'dMin' | 'dMax' | 'dHeigh
 
 /** "T(%)" and "D(%)" with the table and the depth, each with two decimals. */
 export function tableLines(s: { tbl: number; tableDepth: number }): [string, string] {
-  return [`T(%): ${formatDecimals(s.tbl, 2)}`, `D(%): ${formatDecimals(s.tableDepth, 2)}`];
+  return [`T(%): ${decimalsOrDash(s.tbl, 2)}`, `D(%): ${decimalsOrDash(s.tableDepth, 2)}`];
 }
 
 /** The Rap rate as shown on the card; "-" for a stone without one. */
@@ -77,26 +84,23 @@ export const StoneCard = observer(function StoneCard({
       <View style={styles.body}>
         <View style={[cardStyles.row, cardStyles.top]}>
           <View style={[cardStyles.row, cardStyles.topGrades]}>
-            <Text style={text}>{s.shape}</Text>
-            {topDivider}
-            <Text style={text}>{formatDecimals(s.carat, 2)}</Text>
-            {topDivider}
-            <Text style={text}>{shortColor(s.color)}</Text>
-            {topDivider}
-            <Text style={text}>{s.clarity}</Text>
+            <TopValues
+              values={[s.shape, decimalsOrDash(s.carat, 2), shortColor(s.color), s.clarity]}
+              style={text}
+              divider={topDivider}
+            />
             {topDivider}
             <Text
               testID={`certificate-${s.stockNo}`}
               accessibilityRole="link"
+              numberOfLines={1}
               onPress={() => onMedia(KeyWord.certificate, s.certPdfUrl)}
-              style={[text, cardStyles.link]}
+              style={[text, cardStyles.link, cardStyles.fits]}
             >
               {s.certi}
             </Text>
           </View>
-          <Text numberOfLines={1} style={[poppins(600), cardStyles.text, { fontSize: font }]}>
-            {s.stockNo}
-          </Text>
+          <StockNoText stockNo={s.stockNo} font={font} />
         </View>
         <View style={cardStyles.rule} />
         <View style={[cardStyles.row, cardStyles.groups]}>
@@ -118,7 +122,7 @@ export const StoneCard = observer(function StoneCard({
             <LocationFlag url={s.locationUrl} stockNo={s.stockNo} />
           </View>
           {divider}
-          <View style={cardStyles.group}>
+          <View style={[cardStyles.group, cardStyles.tableGroup]}>
             <TwoLines lines={tableLines(s)} style={small} />
           </View>
           {divider}
@@ -141,14 +145,14 @@ export const StoneCard = observer(function StoneCard({
             { backgroundColor: marked ? markedFill : pageGrey },
           ]}
         >
-          <Text style={small}>
+          <Text numberOfLines={1} style={[small, cardStyles.fits]}>
             {t('Rap')}: {rapText(s)}
           </Text>
-          <Text style={small}>
-            {t('Dis(%)')}: {formatDecimals(s.discount, 2)}
+          <Text numberOfLines={1} style={[small, cardStyles.fits]}>
+            {t('Dis(%)')}: {decimalsOrDash(s.discount, 2)}
           </Text>
-          <Text style={small}>
-            {t('Amt')}.($): {formatDecimals(s.amount, 2)}
+          <Text testID={`amount-${s.stockNo}`} numberOfLines={1} style={[small, cardStyles.fits]}>
+            {t('Amt')}.($): {decimalsOrDash(s.amount, 2)}
           </Text>
         </View>
       </View>
