@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { accent, dark, dividerGrey, lineGrey } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { CircleIcon } from './circle_icon';
@@ -143,7 +143,8 @@ export function TwoLines({ lines, style }: { lines: [string, string]; style: Tex
   );
 }
 
-export const cardStyles = StyleSheet.create({
+/** The layout the stone cards share, for their own style sheets to start from. */
+export const cardLayout = {
   card: {
     marginHorizontal: 8,
     marginVertical: 4,
@@ -159,13 +160,17 @@ export const cardStyles = StyleSheet.create({
   // line is cut there with an ellipsis.
   fits: { flexShrink: 1, maxWidth: '100%' },
   stockNo: { flexShrink: 0, maxWidth: '45%', marginLeft: 6 },
-  text: { color: dark },
   link: { color: accent, textDecorationLine: 'underline' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: lineGrey, marginHorizontal: 8 },
   groups: { paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
   group: { justifyContent: 'center', gap: 4 },
   media: { alignItems: 'center', flexShrink: 0 },
   tableGroup: { flexShrink: 1, maxWidth: '32%' },
-  vDivider: { width: 1, backgroundColor: dividerGrey },
   strip: { flexWrap: 'wrap', columnGap: 8, paddingHorizontal: 8, paddingVertical: 4 },
+} satisfies Record<string, ViewStyle | TextStyle>;
+
+export const cardStyles = StyleSheet.create({
+  ...cardLayout,
+  text: { color: dark },
+  vDivider: { width: 1, backgroundColor: dividerGrey },
 });

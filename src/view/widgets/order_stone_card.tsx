@@ -13,7 +13,7 @@ import {
 import { KeyWord } from './keyword';
 import { useScreen } from './screen';
 import { setShapeIcon } from './shape_icon';
-import { gradeLine, shortColor, tableLines } from './stone_card';
+import { gradeLine, shortColor } from './stone_card';
 
 /** What an order's stone card shows, as texts. */
 export interface OrderCardTexts {
@@ -63,7 +63,7 @@ export function orderCardBase(
     top: [s.shape ?? '', decimalsOrDash(s.carat, 2), shortColor(s.color ?? ''), s.clarity ?? ''],
     shape: s.shape ?? '',
     locationUrl: s.locationUrl ?? '',
-    table: tableLines(s),
+    table: [`T(%): ${decimalsOrDash(s.tbl, 2)}`, `D(%): ${decimalsOrDash(s.tableDepth, 2)}`],
     grades: [grades, measurements],
     strip,
   };

@@ -2,23 +2,18 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { accent, cPink, markedFill, pageGrey, white } from '../../config/colors';
+import { accent, cPink, dark, dividerGrey, markedFill, pageGrey, white } from '../../config/colors';
+import { poppins } from '../../config/fonts';
 import type { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
 import type { DiamondResult } from '../../model/diamond_result';
 import { decimalsOrDash, formatPlain } from '../../utils/number_format';
 import { countRender } from '../../utils/render_count';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
-import {
-  cardStyles,
-  LocationFlag,
-  MediaIcons,
-  StockNoText,
-  TopValues,
-  TwoLines,
-  useCardLook,
-} from './card_parts';
+import { cardLayout } from './card_parts';
+import { CircleIcon } from './circle_icon';
 import { KeyWord } from './keyword';
+import { useScreen } from './screen';
 import { setShapeIcon } from './shape_icon';
 
 /** A colour text of 10 or more characters shows its first 10 and "..". */
@@ -37,11 +32,6 @@ export function measurementLine(s: Pick<DiamondResult, 'dMin' | 'dMax' | 'dHeigh
   return `${formatPlain(s.dMin)}-${formatPlain(s.dMax)}*${formatPlain(s.dHeight)}`;
 }
 
-/** "T(%)" and "D(%)" with the table and the depth, each with two decimals. */
-export function tableLines(s: { tbl: number; tableDepth: number }): [string, string] {
-  return [`T(%): ${decimalsOrDash(s.tbl, 2)}`, `D(%): ${decimalsOrDash(s.tableDepth, 2)}`];
-}
-
 /** The Rap rate as shown on the card; "-" for a stone without one. */
 export function rapText(s: DiamondResult): string {
   return s.isSet('rapRate') ? String(s.rapRate) : '-';
@@ -54,6 +44,28 @@ export interface StoneCardProps {
   onOpen: (stone: DiamondResult) => void;
   onMedia: (mediaType: string, url: string) => void;
 }
+
+/** The card's styles for one device class, made once so that no card builds styles of its own. */
+function cardStyles(isTablet: boolean) {
+  const sz = <T,>(tablet: T, phone: T): T => (isTablet ? tablet : phone);
+  const font = sz(19, 11.5);
+  const circle = sz(40, 26);
+  return {
+    circle,
+    ...StyleSheet.create({
+      text: { ...poppins(500), color: dark, fontSize: font },
+      small: { ...poppins(400), color: dark, fontSize: font * 0.95 },
+      stockNo: { ...poppins(600), color: dark, fontSize: font },
+      divider: { width: 1, backgroundColor: dividerGrey, height: sz(44, 30) },
+      topDivider: { width: 1, backgroundColor: dividerGrey, height: font * 1.1 },
+      noCircle: { width: circle, height: circle },
+      tick: { width: sz(34, 22), height: sz(34, 22) },
+    }),
+  };
+}
+
+const PHONE = cardStyles(false);
+const TABLET = cardStyles(true);
 
 /**
  * One stone of the list. It reads its own mark only, so a tick redraws this card alone; the
@@ -68,43 +80,73 @@ export const StoneCard = observer(function StoneCard({
 }: StoneCardProps) {
   countRender('card', s.stockNo);
   const { t } = useTranslation();
-  const { sz, font, text, small, divider, topDivider } = useCardLook();
+  const { height, isTablet } = useScreen();
   const marked = controller.isMarked(s);
+  const k = isTablet ? TABLET : PHONE;
+  const text = k.text;
+  const small = k.small;
+  const divider = <View style={k.divider} />;
+  const topDivider = <View style={k.topDivider} />;
+  const mediaIcon = (name: 'photo-camera' | 'videocam', kind: string, url: string) =>
+    url === '' ? (
+      <View style={k.noCircle} />
+    ) : (
+      <CircleIcon
+        size={k.circle}
+        icon={name}
+        onPress={() => onMedia(kind, url)}
+        testID={`${kind.toLowerCase()}-${s.stockNo}`}
+        accessibilityLabel={kind}
+        hitSlop={4}
+      />
+    );
   return (
     <Pressable
       testID={`stone-card-${s.stockNo}`}
       aria-selected={marked}
       onPress={() => onOpen(s)}
-      style={[cardStyles.card, styles.card, { backgroundColor: marked ? markedFill : white }]}
+      style={[styles.card, marked ? styles.markedFill : styles.plainFill]}
     >
       <View
         testID="status-bar"
-        style={[styles.status, { backgroundColor: s.diamondStatus === 1 ? accent : cPink }]}
+        style={[styles.status, s.diamondStatus === 1 ? styles.blue : styles.pink]}
       />
       <View style={styles.body}>
-        <View style={[cardStyles.row, cardStyles.top]}>
-          <View style={[cardStyles.row, cardStyles.topGrades]}>
-            <TopValues
-              values={[s.shape, decimalsOrDash(s.carat, 2), shortColor(s.color), s.clarity]}
-              style={text}
-              divider={topDivider}
-            />
+        <View style={[styles.row, styles.top]}>
+          <View style={[styles.row, styles.topGrades]}>
+            <Text numberOfLines={1} style={[text, styles.fits]}>
+              {s.shape}
+            </Text>
+            {topDivider}
+            <Text numberOfLines={1} style={[text, styles.fits]}>
+              {decimalsOrDash(s.carat, 2)}
+            </Text>
+            {topDivider}
+            <Text numberOfLines={1} style={[text, styles.fits]}>
+              {shortColor(s.color)}
+            </Text>
+            {topDivider}
+            <Text numberOfLines={1} style={[text, styles.fits]}>
+              {s.clarity}
+            </Text>
             {topDivider}
             <Text
               testID={`certificate-${s.stockNo}`}
               accessibilityRole="link"
               numberOfLines={1}
               onPress={() => onMedia(KeyWord.certificate, s.certPdfUrl)}
-              style={[text, cardStyles.link, cardStyles.fits]}
+              style={[text, styles.link, styles.fits]}
             >
               {s.certi}
             </Text>
           </View>
-          <StockNoText stockNo={s.stockNo} font={font} />
+          <Text testID={`stock-${s.stockNo}`} numberOfLines={1} style={[k.stockNo, styles.stockNo]}>
+            {s.stockNo}
+          </Text>
         </View>
-        <View style={cardStyles.rule} />
-        <View style={[cardStyles.row, cardStyles.groups]}>
-          <View style={[cardStyles.row, cardStyles.group]}>
+        <View style={styles.rule} />
+        <View style={[styles.row, styles.groups]}>
+          <View style={[styles.row, styles.group]}>
             <Pressable
               testID={`tick-${s.stockNo}`}
               accessibilityRole="checkbox"
@@ -114,44 +156,52 @@ export const StoneCard = observer(function StoneCard({
             >
               <Image
                 source={marked ? checkIcon : uncheckIcon}
-                style={{ width: sz(34, 22), height: sz(34, 22) }}
+                style={k.tick}
                 contentFit="contain"
               />
             </Pressable>
             {setShapeIcon(s.shape)}
-            <LocationFlag url={s.locationUrl} stockNo={s.stockNo} />
+            {s.locationUrl !== '' ? (
+              <Image
+                testID={`location-${s.stockNo}`}
+                source={{ uri: s.locationUrl }}
+                contentFit="fill"
+                style={{ width: height * 0.025, height: height * 0.025 }}
+              />
+            ) : null}
           </View>
           {divider}
-          <View style={[cardStyles.group, cardStyles.tableGroup]}>
-            <TwoLines lines={tableLines(s)} style={small} />
+          <View style={[styles.group, styles.tableGroup]}>
+            <Text numberOfLines={1} style={small}>
+              T(%): {decimalsOrDash(s.tbl, 2)}
+            </Text>
+            <Text numberOfLines={1} style={small}>
+              D(%): {decimalsOrDash(s.tableDepth, 2)}
+            </Text>
           </View>
           {divider}
-          <View style={[cardStyles.group, styles.grow]}>
-            <TwoLines lines={[gradeLine(s), measurementLine(s)]} style={small} />
+          <View style={[styles.group, styles.grow]}>
+            <Text numberOfLines={1} style={small}>
+              {gradeLine(s)}
+            </Text>
+            <Text numberOfLines={1} style={small}>
+              {measurementLine(s)}
+            </Text>
           </View>
           {divider}
-          <MediaIcons
-            imageUrl={s.imageUrl}
-            videoUrl={s.videoUrl}
-            stockNo={s.stockNo}
-            onMedia={onMedia}
-          />
+          <View style={[styles.group, styles.media]}>
+            {mediaIcon('photo-camera', KeyWord.image, s.imageUrl)}
+            {mediaIcon('videocam', KeyWord.video, s.videoUrl)}
+          </View>
         </View>
-        <View
-          style={[
-            cardStyles.row,
-            cardStyles.strip,
-            styles.strip,
-            { backgroundColor: marked ? markedFill : pageGrey },
-          ]}
-        >
-          <Text numberOfLines={1} style={[small, cardStyles.fits]}>
+        <View style={[styles.row, styles.strip, marked ? styles.markedFill : styles.stripFill]}>
+          <Text numberOfLines={1} style={[small, styles.fits]}>
             {t('Rap')}: {rapText(s)}
           </Text>
-          <Text numberOfLines={1} style={[small, cardStyles.fits]}>
+          <Text numberOfLines={1} style={[small, styles.fits]}>
             {t('Dis(%)')}: {decimalsOrDash(s.discount, 2)}
           </Text>
-          <Text testID={`amount-${s.stockNo}`} numberOfLines={1} style={[small, cardStyles.fits]}>
+          <Text testID={`amount-${s.stockNo}`} numberOfLines={1} style={[small, styles.fits]}>
             {t('Amt')}.($): {decimalsOrDash(s.amount, 2)}
           </Text>
         </View>
@@ -161,9 +211,15 @@ export const StoneCard = observer(function StoneCard({
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row' },
+  ...cardLayout,
+  card: { ...cardLayout.card, flexDirection: 'row' },
+  plainFill: { backgroundColor: white },
+  markedFill: { backgroundColor: markedFill },
+  stripFill: { backgroundColor: pageGrey },
   status: { width: 6 },
+  blue: { backgroundColor: accent },
+  pink: { backgroundColor: cPink },
   body: { flex: 1 },
   grow: { flex: 1 },
-  strip: { justifyContent: 'space-between' },
+  strip: { ...cardLayout.strip, justifyContent: 'space-between' },
 });
