@@ -34,6 +34,7 @@ const bottomPaddedBy: Partial<
   DiamondResultScreen: { testID: 'bottom-bar', prop: 'style' },
   MyOrder: { testID: 'order-list', prop: 'contentContainerStyle' },
   MyOrderDetailScreen: { testID: 'invoice-list', prop: 'contentContainerStyle' },
+  CreateNewAccount: { testID: 'bottom-bar', prop: 'style' },
 };
 
 beforeEach(async () => {
