@@ -1,15 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  accent,
-  cPink,
-  dark,
-  dividerGrey,
-  lineGrey,
-  markedFill,
-  pageGrey,
-  white,
-} from '../../config/colors';
+import { accent, cPink, dark, dividerGrey, markedFill, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { Picture } from '../../platform/picture';
 import type { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
@@ -18,10 +9,12 @@ import { decimalsOrDash, formatPlain } from '../../utils/number_format';
 import { countRender } from '../../utils/render_count';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
+import { cardLayout, LocationFlag } from './card_parts';
 import { CircleIcon, circleStyle } from './circle_icon';
 import { KeyWord } from './keyword';
 import { useScreen } from './screen';
 import { setShapeIcon } from './shape_icon';
+import { checkboxProps } from './checkbox';
 
 /** A colour text of 10 or more characters shows its first 10 and "..". */
 export function shortColor(color: string): string {
@@ -97,7 +90,7 @@ export const StoneCard = observer(function StoneCard({
   onMedia,
 }: StoneCardProps) {
   countRender('card', s.stockNo);
-  const { height, isTablet } = useScreen();
+  const { isTablet } = useScreen();
   const marked = controller.isMarked(s);
   const k = isTablet ? TABLET : PHONE;
   const text = k.text;
@@ -166,10 +159,9 @@ export const StoneCard = observer(function StoneCard({
           <View style={[styles.row, styles.group]}>
             <Pressable
               testID={`tick-${s.stockNo}`}
-              accessibilityRole="checkbox"
-              aria-checked={marked}
+              {...checkboxProps(marked, () => controller.setCheck(index))}
+              accessibilityLabel={`Select stone ${s.stockNo}`}
               hitSlop={8}
-              onPress={() => controller.setCheck(index)}
             >
               <Picture
                 source={marked ? checkIcon : uncheckIcon}
@@ -178,14 +170,7 @@ export const StoneCard = observer(function StoneCard({
               />
             </Pressable>
             {setShapeIcon(s.shape)}
-            {s.locationUrl !== '' ? (
-              <Picture
-                testID={`location-${s.stockNo}`}
-                source={{ uri: s.locationUrl }}
-                size={height * 0.025}
-                contentFit="fill"
-              />
-            ) : null}
+            <LocationFlag url={s.locationUrl} stockNo={s.stockNo} />
           </View>
           {divider}
           <View style={[styles.group, styles.tableGroup]}>
@@ -228,15 +213,8 @@ export const StoneCard = observer(function StoneCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 8,
-    marginVertical: 4,
-    borderRadius: 6,
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: lineGrey,
-  },
+  ...cardLayout,
+  card: { ...cardLayout.card, flexDirection: 'row' },
   plainFill: { backgroundColor: white },
   markedFill: { backgroundColor: markedFill },
   stripFill: { backgroundColor: pageGrey },
@@ -244,25 +222,6 @@ const styles = StyleSheet.create({
   blue: { backgroundColor: accent },
   pink: { backgroundColor: cPink },
   body: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  top: { justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 6, paddingBottom: 4 },
-  topGrades: { flexShrink: 1, flexWrap: 'wrap', columnGap: 6 },
-  // A value never widens its card: a row's values wrap to the next line, and one longer than a
-  // line is cut there with an ellipsis.
-  fits: { flexShrink: 1, maxWidth: '100%' },
-  stockNo: { flexShrink: 0, maxWidth: '45%', marginLeft: 6 },
-  link: { color: accent, textDecorationLine: 'underline' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: lineGrey, marginHorizontal: 8 },
-  groups: { paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
-  group: { justifyContent: 'center', gap: 4 },
   grow: { flex: 1 },
-  media: { alignItems: 'center', flexShrink: 0 },
-  tableGroup: { flexShrink: 1, maxWidth: '32%' },
-  strip: {
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    columnGap: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
+  strip: { ...cardLayout.strip, justifyContent: 'space-between' },
 });
