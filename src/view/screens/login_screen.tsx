@@ -9,13 +9,14 @@ import { poppins } from '../../config/fonts';
 import { AuthController } from '../../controller/auth_controller/auth_controller';
 import { useController } from '../../controller/registry';
 import { Validators } from '../../utils/validators/validators';
-import { openIfBuilt, pushScreen } from '../navigation';
+import { pushScreen } from '../navigation';
 import { AppLogo } from '../widgets/app_logo';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
 import { Form, type FormState, useFormState } from '../widgets/form';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
+import { checkboxProps } from '../widgets/checkbox';
 import { SafeScreen } from '../widgets/safe_screen';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import diamondTop from '../../../assets/images/img_signindiamondtop.png';
@@ -119,6 +120,7 @@ export const LoginScreen = observer(function LoginScreen() {
                   validator={Validators.validateRequired}
                   isObscure={authController.obSecure}
                   suffixIconButton={() => authController.toggleObSecure()}
+                  suffixIconLabel={authController.obSecure ? 'Show password' : 'Hide password'}
                   suffixIcon={
                     <MaterialIcons
                       testID={authController.obSecure ? 'eye-open' : 'eye-crossed'}
@@ -132,10 +134,10 @@ export const LoginScreen = observer(function LoginScreen() {
               <View style={styles.row}>
                 <Pressable
                   testID="remember-box"
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: authController.isRemember }}
+                  {...checkboxProps(authController.isRemember, () =>
+                    authController.toggleRemember(),
+                  )}
                   accessibilityLabel={t('Remember Me')}
-                  onPress={() => authController.toggleRemember()}
                   hitSlop={8}
                 >
                   {authController.isRemember ? (
@@ -179,7 +181,7 @@ export const LoginScreen = observer(function LoginScreen() {
                 isBorder
                 onTap={() => {
                   Keyboard.dismiss();
-                  openIfBuilt('CreateNewAccount');
+                  pushScreen('CreateNewAccount');
                 }}
               />
             </Pressable>

@@ -33,6 +33,7 @@ const bottomPaddedBy: Partial<
   DiamondSearch: { testID: 'bottom-bar', prop: 'style' },
   DiamondResultScreen: { testID: 'bottom-bar', prop: 'style' },
   MyOrder: { testID: 'order-list', prop: 'contentContainerStyle' },
+  CreateNewAccount: { testID: 'bottom-bar', prop: 'style' },
 };
 
 beforeEach(async () => {
