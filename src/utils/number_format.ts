@@ -93,3 +93,12 @@ export function formatPlain(value: number): string {
   const text = `${whole}.${fraction === '' ? '0' : fraction}`;
   return value < 0 ? `-${text}` : text;
 }
+
+/**
+ * The plain form of the detail page and the share text: as `formatPlain`, except that below
+ * 0.000001 and from 1e21 on the text takes the exponent form (1e-7, 1.5e+21).
+ */
+export function formatPlainShort(value: number): string {
+  const text = String(value);
+  return /[.eEIN]/.test(text) ? text : `${text}.0`;
+}

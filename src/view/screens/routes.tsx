@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation';
 import { ConnectivityScreen } from './connectivity_screen';
 import { DashBoardScreen } from './dashboard_screen';
+import { DiamondDetailScreen } from './diamond_detail_screen';
 import { DiamondResultScreen } from './diamond_result_screen';
 import { DiamondSearch } from './diamond_search';
 import { ForgotPasswordScreen } from './forgot_password_screen';
@@ -19,5 +20,6 @@ export const routes: Partial<Record<ScreenName, AnyScreen>> = {
   ForgotPasswordScreen,
   DiamondSearch,
   DiamondResultScreen,
+  DiamondDetailScreen,
   MediaView,
 };
