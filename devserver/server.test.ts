@@ -335,7 +335,7 @@ describe('dashboard replies', () => {
     });
     expect(reply.json).toEqual({
       success: 1,
-      data: [{ CartCnt: 3, PendingOrderCnt: 2, DDCCnt: 1, PendingDDCCnt: 1, OrderCnt: 4 }],
+      data: [{ CartCnt: 3, PendingOrderCnt: 2, DDCCnt: 1, PendingDDCCnt: 1, OrderCnt: 24 }],
     });
   });
 
@@ -355,7 +355,7 @@ describe('dashboard replies', () => {
     });
     expect(await counts(demoToken)).toEqual({
       success: 1,
-      data: [{ CartCnt: 3, PendingOrderCnt: 2, DDCCnt: 1, PendingDDCCnt: 1, OrderCnt: 4 }],
+      data: [{ CartCnt: 3, PendingOrderCnt: 2, DDCCnt: 1, PendingDDCCnt: 1, OrderCnt: 24 }],
     });
   });
 

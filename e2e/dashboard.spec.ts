@@ -26,7 +26,7 @@ test('the counts and the sales person of the signed-in customer', async ({ page 
     'pending-orders': '2',
     ddc: '1',
     'pending-ddc': '1',
-    order: '4',
+    order: '24',
   };
   for (const [card, count] of Object.entries(shown)) {
     await expect(page.getByTestId(`card-${card}-count`)).toHaveText(count);
@@ -56,7 +56,7 @@ test('a spinner shows until the counts arrive', async ({ page }) => {
   await expect(page.getByTestId('dashboard-spinner')).toBeVisible();
   await expect(page.getByTestId('dashboard-cards')).toHaveCount(0);
   release();
-  await expect(page.getByTestId('card-order-count')).toHaveText('4');
+  await expect(page.getByTestId('card-order-count')).toHaveText('24');
   await expect(page.getByTestId('dashboard-spinner')).toHaveCount(0);
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { appStorage } from './config/app_storage';
+import { white } from './config/colors';
 import { loadFonts } from './config/fonts';
 import { initTranslations } from './config/i18n';
 import { initDownloader } from './platform/downloader';
@@ -49,5 +50,5 @@ export function AppEntry() {
       },
     );
   }, []);
-  return ready ? <Orvanta /> : <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return ready ? <Orvanta /> : <View style={{ flex: 1, backgroundColor: white }} />;
 }

@@ -30,7 +30,7 @@ export const DEFAULT_COUNTS: Readonly<DashboardCounts> = Object.freeze({
   pendingOrders: 2,
   ddc: 1,
   pendingDdc: 1,
-  orders: 4,
+  orders: 24,
 });
 
 export const dashboardCounts = defineSlot('dashboard.counts', (): DashboardCounts => ({

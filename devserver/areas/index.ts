@@ -7,6 +7,7 @@
 import type { Route } from '../router';
 import { routes as auth } from './auth';
 import { routes as dashboard } from './dashboard';
+import { routes as orders } from './orders';
 import { routes as stock } from './stock';
 
-export const allRoutes: readonly Route[] = [...auth, ...dashboard, ...stock];
+export const allRoutes: readonly Route[] = [...auth, ...dashboard, ...stock, ...orders];

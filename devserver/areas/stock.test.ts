@@ -1,13 +1,14 @@
 /** @jest-environment node */
 
-import http from 'node:http';
-
 import { startServer, stopServer } from '../server';
 import { stockFor } from '../stock/generate';
 import { demoUsers } from '../users';
 import { DEFAULT_SEED } from '../state';
+import { jsonRequest } from '../test_http';
 
 let port: number;
+const send = (method: string, path: string, body?: unknown, token?: string) =>
+  jsonRequest(port, method, path, body, token);
 const stock = stockFor(DEFAULT_SEED);
 
 beforeAll(async () => {
@@ -15,50 +16,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => stopServer(port));
-
-interface Reply {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: Buffer;
-  json: unknown;
-}
-
-/** One request over Node's own http client (jest-expo replaces the global fetch). */
-function send(method: string, path: string, body?: unknown, token?: string): Promise<Reply> {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        path,
-        method,
-        agent: false,
-        headers: {
-          'Content-type': 'application/json',
-          ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
-          ...(payload === undefined ? {} : { 'Content-Length': Buffer.byteLength(payload) }),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const all = Buffer.concat(chunks);
-          let json: unknown;
-          try {
-            json = JSON.parse(all.toString()) as unknown;
-          } catch {
-            json = undefined;
-          }
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: all, json });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
 
 let token: string;
 

@@ -19,9 +19,10 @@
  * customer for some hours), the pending DDC requests and the pending orders. A stone held on DDC
  * for the customer may be confirmed by them, so it is sent with "DiamondStatus" 1 (blue);
  * otherwise the stock's status is sent (1: may be confirmed, 2: may only go on DDC). Stones the
- * customer has ordered leave their basket and DDC and no longer show in their searches. Every
- * change keeps the dashboard counts in step. The demo customer starts with a few stones in each
- * list, as many as the dashboard's starting counts say.
+ * customer has ordered leave their basket and DDC and no longer show in their searches; each order
+ * also joins the confirmed orders with its invoice (orders.ts). Every change keeps the dashboard
+ * counts in step. The demo customer starts with a few stones in each list, as many as the
+ * dashboard's starting counts say.
  */
 
 import { isRecord } from '../fields';
@@ -31,6 +32,8 @@ import { stockFor, type Stock, type StockStone, type StoneJson } from '../stock/
 import { matchesCriteria, parseCriteria } from '../stock/filter';
 import type { DemoUser } from '../users';
 import { DEFAULT_COUNTS, setCount } from './dashboard';
+import { orderedStoneIds, recordOrder } from './orders';
+import { absolute, formatDate, origin } from './replies';
 
 export interface DdcHold {
   hours: number;
@@ -55,12 +58,6 @@ export interface CustomerStones {
 
 /** DDC hours the app offers. */
 export const DDC_HOURS: readonly number[] = [2, 4, 6, 8, 10, 12, 14, 16, 18, 20, 22, 24];
-
-function formatDate(date: Date): string {
-  const dd = String(date.getDate()).padStart(2, '0');
-  const mm = String(date.getMonth() + 1).padStart(2, '0');
-  return `${dd}/${mm}/${date.getFullYear()}`;
-}
 
 /** The starting lists: distinct stones picked from the stock with the customer's own stream. */
 function seedCustomer(user: DemoUser, state: RunState): CustomerStones {
@@ -102,18 +99,11 @@ function syncCounts(state: RunState, user: DemoUser, lists: CustomerStones): voi
   setCount(state, user, 'pendingOrders', lists.pendingOrders.length);
 }
 
-function ordered(lists: CustomerStones, id: number): boolean {
-  return lists.pendingOrders.some((line) => line.diamondId === id);
-}
-
-/** The scheme and host the request came to, for absolute media addresses. */
-function origin(headers: Record<string, string | string[] | undefined>): string {
-  const host = headers.host;
-  return typeof host === 'string' && host !== '' ? `http://${host}` : '';
-}
-
-function absolute(base: string, path: string): string {
-  return path === '' ? '' : base + path;
+/** The stones the customer has ordered: pending ones and those of confirmed orders. */
+function orderedBy(state: RunState, user: DemoUser, lists: CustomerStones): Set<number> {
+  const ids = orderedStoneIds(state, user);
+  for (const line of lists.pendingOrders) ids.add(line.diamondId);
+  return ids;
 }
 
 /** The stone as this customer sees it. */
@@ -165,10 +155,10 @@ function failure(reason: string): HandlerResult {
 }
 
 /** The stones a customer's search finds, in stock order. */
-export function searchStock(stock: Stock, lists: CustomerStones, body: unknown): StockStone[] {
+export function searchStock(stock: Stock, ordered: Set<number>, body: unknown): StockStone[] {
   const criteria = parseCriteria(body);
   return stock.stones.filter(
-    (stone) => !ordered(lists, stone.json.DiamondId) && matchesCriteria(stone, criteria),
+    (stone) => !ordered.has(stone.json.DiamondId) && matchesCriteria(stone, criteria),
   );
 }
 
@@ -220,7 +210,7 @@ export const routes: Route[] = [
   protectedRoute('POST', 'diamondSearch/DiamondSearchResultApp', ({ user, state, body, req }) => {
     const stock = stockFor(state.seed);
     const lists = state.slot(user, customerStones);
-    const found = searchStock(stock, lists, body);
+    const found = searchStock(stock, orderedBy(state, user, lists), body);
     return stoneList(
       stock,
       found.map((s) => s.json.DiamondId),
@@ -236,9 +226,10 @@ export const routes: Route[] = [
     }
     const stock = stockFor(state.seed);
     const lists = state.slot(user, customerStones);
+    const ordered = orderedBy(state, user, lists);
     const stones = stockNumbers(text)
       .map((no) => stock.byStock(no))
-      .filter((s): s is StockStone => s !== undefined && !ordered(lists, s.json.DiamondId));
+      .filter((s): s is StockStone => s !== undefined && !ordered.has(s.json.DiamondId));
     if (stones.length === 0) {
       return failure('Stone not found');
     }
@@ -290,6 +281,7 @@ export const routes: Route[] = [
     }
     const stock = stockFor(state.seed);
     const lists = state.slot(user, customerStones);
+    const ordered = orderedBy(state, user, lists);
     const holds: [number, number][] = [];
     for (const line of list) {
       const id = isRecord(line) ? line.DiamondId : undefined;
@@ -298,7 +290,7 @@ export const routes: Route[] = [
         return failure('Each line needs a DiamondId and a DDCHour of 2 to 24');
       }
       const stone = stock.byDiamondId(id);
-      if (stone === undefined || ordered(lists, id)) {
+      if (stone === undefined || ordered.has(id)) {
         return failure(`Stone ${id} is not available`);
       }
       if (stone.json.DiamondStatus === 1 && !lists.ddc.has(id)) {
@@ -323,11 +315,12 @@ export const routes: Route[] = [
     }
     const stock = stockFor(state.seed);
     const lists = state.slot(user, customerStones);
+    const ordered = orderedBy(state, user, lists);
     const ids: number[] = [];
     for (const line of cart) {
       const id = isRecord(line) ? line.DiamondId : undefined;
       const stone = typeof id === 'number' ? stock.byDiamondId(id) : undefined;
-      if (stone === undefined || ordered(lists, stone.json.DiamondId)) {
+      if (stone === undefined || ordered.has(stone.json.DiamondId)) {
         return failure('Stone is not available');
       }
       const status = lists.ddc.has(stone.json.DiamondId) ? 1 : stone.json.DiamondStatus;
@@ -346,6 +339,7 @@ export const routes: Route[] = [
       lists.ddc.delete(id);
     }
     lists.basket = lists.basket.filter((id) => !ids.includes(id));
+    recordOrder(state, user, ids, orderNo, orderDate);
     syncCounts(state, user, lists);
     return { status: 200, json: { success: 1, data: 'success', OrderNo: orderNo } };
   }),

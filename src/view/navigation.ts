@@ -15,6 +15,10 @@ export type RootStackParamList = {
   DiamondResultScreen: { actionName: string; searchParam?: SearchParam; isColor?: boolean };
   PendingOrderResult: undefined;
   MyOrder: undefined;
+  /** The stones of one invoice; `title` is the top bar's title key. */
+  MyOrderDetailScreen: { title: string; invoiceId: number | null };
+  /** One pending-order stone's read-only sheet; `title` is the top bar's title key. */
+  PendingOrderDetailScreen: { diamond: DiamondResult; title: string };
   EditProfileScreen: undefined;
   ChangePassword: undefined;
   CreateNewAccount: undefined;

@@ -1,8 +1,6 @@
 import { SearchParam } from '../../model/search_param';
 import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
-import { setDebugLogSink } from '../../utils/debug_log';
 import { session } from '../../config/session';
-import { User } from '../../config/user';
 import { KeyWord } from '../../view/widgets/keyword';
 import { overlays } from '../../view/widgets/overlay_store';
 import { snackBars } from '../../view/widgets/snack_bar_widget';
@@ -13,6 +11,7 @@ import {
   SELECT_ONE_DIAMOND,
   SELECT_ONE_STONE,
 } from './diamond_result_controller';
+import { signedInEachTest } from '../../../test/signed_in';
 
 const reply = (data: unknown): ApiResult => ({
   statusCode: 200,
@@ -45,21 +44,11 @@ function deferred<T>() {
 
 let post: jest.SpyInstance;
 let get: jest.SpyInstance;
-const logLines: string[] = [];
+const { logLines } = signedInEachTest();
 
 beforeEach(() => {
-  User.instance.token = 't';
-  overlays.closeAll();
-  snackBars.clear();
-  logLines.length = 0;
-  setDebugLogSink((line) => logLines.push(line));
   post = jest.spyOn(NetworkApi, 'postMethodWithToken');
   get = jest.spyOn(NetworkApi, 'getMethodWithToken');
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setDebugLogSink();
 });
 
 const messages = () => snackBars.queue.map((m) => `${m.title}: ${m.message}`);

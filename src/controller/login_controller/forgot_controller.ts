@@ -24,10 +24,6 @@ export function validateForgotUserName(value: string): string | null {
   return value.trim() === '' ? '' : null;
 }
 
-export function validateRequired(value: string): string | null {
-  return value === '' ? '' : null;
-}
-
 /** The forgotten-password form and its request. */
 export class ForgotController {
   newForgotUserNameController = new TextEditingController();

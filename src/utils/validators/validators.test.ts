@@ -26,3 +26,14 @@ describe('Validators.validateName', () => {
     expect(Validators.validateName(value)).toBe(expected);
   });
 });
+
+describe('Validators.validateRequired', () => {
+  // Blanks count as text: the forms that refuse them check that themselves.
+  test.each([
+    ['', ''],
+    [' ', null],
+    ['ann', null],
+  ])('%p gives %p', (value, expected) => {
+    expect(Validators.validateRequired(value)).toBe(expected);
+  });
+});

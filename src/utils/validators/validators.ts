@@ -1,5 +1,10 @@
 /** Field checks: each gives an error text, or null when the text is valid. */
 export class Validators {
+  /** Valid when the text is not empty; the error text is empty, so the field only turns red. */
+  static validateRequired(value: string): string | null {
+    return value === '' ? '' : null;
+  }
+
   /** Valid when the text is not empty and equals the other field's current text. */
   static validPassword(value: string, other: { text: string }): string | null {
     if (value === '') return '';

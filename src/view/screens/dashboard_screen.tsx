@@ -15,6 +15,7 @@ import {
 import { useController } from '../../controller/registry';
 import { openIfBuilt } from '../navigation';
 import { AppBarWidget } from '../widgets/app_bar_widget';
+import { CircleIcon } from '../widgets/circle_icon';
 import { useDrawerScaffold } from '../widgets/custom_drawer';
 import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
@@ -139,14 +140,7 @@ function SetDashboardContain({ id, icon, label, onTap, count }: CardProps) {
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-        <Image
-          source={icon}
-          tintColor={white}
-          contentFit="contain"
-          style={{ width: circle * 0.58, height: circle * 0.58 }}
-        />
-      </View>
+      <CircleIcon size={circle} image={icon} scale={0.58} />
       <View style={styles.cardText}>
         <Text
           testID={`card-${id}-label`}
@@ -176,14 +170,7 @@ const SalesPersonCard = observer(function SalesPersonCard({
   const circle = width * sz(0.085, 0.12);
   return (
     <View testID="sales-person" style={[styles.card, { padding: width * sz(0.02, 0.03) }]}>
-      <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
-        <Image
-          source={userIcon}
-          tintColor={white}
-          contentFit="contain"
-          style={{ width: circle * 0.6, height: circle * 0.6 }}
-        />
-      </View>
+      <CircleIcon size={circle} image={userIcon} />
       <View style={styles.cardText}>
         <Text
           testID="sales-person-name"
@@ -317,7 +304,6 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   pressed: { opacity: 0.85 },
-  circle: { backgroundColor: accent, alignItems: 'center', justifyContent: 'center' },
   cardText: { flex: 1 },
   label: { color: dark },
   count: { color: accent },

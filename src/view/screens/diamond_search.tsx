@@ -14,6 +14,7 @@ import { debugLog, errorText } from '../../utils/debug_log';
 import { pushScreen } from '../navigation';
 import { AppBarWidget } from '../widgets/app_bar_widget';
 import { KeyWord } from '../widgets/keyword';
+import { Pill } from '../widgets/pill';
 import { useScreen } from '../widgets/screen';
 import { FancyColors } from '../widgets/search/fancy_colors';
 import { GradesBox } from '../widgets/search/grades_box';
@@ -21,8 +22,8 @@ import {
   ChipRow,
   CheckList,
   Divider,
-  ModeToggle,
   OptionChip,
+  RangeDash,
   RangeField,
   RowLabel,
   SectionHeader,
@@ -91,6 +92,7 @@ const SearchBody = observer(function SearchBody({
 }: {
   controller: DiamondSearchController;
 }) {
+  const { t } = useTranslation();
   const { width, height, isTablet, sz } = useScreen();
   const labelWidth = width * sz(0.1, 0.2);
   return (
@@ -106,7 +108,7 @@ const SearchBody = observer(function SearchBody({
         <View style={styles.flex}>
           <RangeField controller={c.caratFrom} hint={KeyWord.FROM} testID="caratFrom" />
         </View>
-        <View style={styles.dash} />
+        <RangeDash />
         <View style={styles.flex}>
           <RangeField controller={c.caratTo} hint={KeyWord.TO} testID="caratTo" />
         </View>
@@ -142,15 +144,17 @@ const SearchBody = observer(function SearchBody({
       <View style={[styles.row, styles.gap]}>
         <RowLabel text="Color" width={labelWidth} />
         <View style={styles.toggles}>
-          <ModeToggle
-            text="White"
-            active={!c.isFancy}
+          <Pill
+            kind="toggle"
+            text={t('White')}
+            selected={!c.isFancy}
             onTap={() => c.setFancy(false)}
             testID="mode-white"
           />
-          <ModeToggle
-            text="Fancy"
-            active={c.isFancy}
+          <Pill
+            kind="toggle"
+            text={t('Fancy')}
+            selected={c.isFancy}
             onTap={() => c.setFancy(true)}
             testID="mode-fancy"
           />
@@ -288,7 +292,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginTop: 10 },
-  dash: { width: 10, height: 1, backgroundColor: '#999999', marginHorizontal: 6 },
   toggles: { flexDirection: 'row', gap: 10 },
   split: { gap: 10 },
   shortcuts: { gap: 6, alignItems: 'center' },

@@ -1,21 +1,20 @@
-import { Image } from 'expo-image';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { accent, pageGrey } from '../../config/colors';
 import {
   ForgotController,
   validateForgotUserName,
-  validateRequired,
 } from '../../controller/login_controller/forgot_controller';
 import { useController } from '../../controller/registry';
+import { Validators } from '../../utils/validators/validators';
 import { AppBarWidget } from '../widgets/app_bar_widget';
+import { AppLogo } from '../widgets/app_logo';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
 import { Form, type FormState, useFormState } from '../widgets/form';
 import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
-import logo from '../../../assets/images/img_logo.png';
 import { dismissKeyboard } from '../../platform/keyboard';
 
 /** The SUBMIT tap: checks the form, then sends the request without waiting for it. */
@@ -48,16 +47,7 @@ export function ForgotPasswordScreen() {
         }}
       >
         <Pressable accessible={false} onPress={dismissKeyboard} style={{ gap }}>
-          <Image
-            source={logo}
-            accessibilityLabel="Orvanta"
-            contentFit="contain"
-            style={{
-              width: logoSize,
-              height: logoSize,
-              alignSelf: 'center',
-            }}
-          />
+          <AppLogo width={logoSize} />
           <Form form={formKey}>
             <CommonTextField
               testID="forgot-user-name"
@@ -70,7 +60,7 @@ export function ForgotPasswordScreen() {
               controller={forgotController.emailController}
               label={t('Email')}
               keyboardType="email-address"
-              validator={validateRequired}
+              validator={Validators.validateRequired}
             />
           </Form>
           <CustomButton

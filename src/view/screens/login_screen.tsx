@@ -5,18 +5,19 @@ import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { accent, cGrey, dark, lineGrey, pageGrey, white } from '../../config/colors';
+import { accent, cardGrey, cGrey, dark, lineGrey, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { AuthController } from '../../controller/auth_controller/auth_controller';
 import { useController } from '../../controller/registry';
+import { Validators } from '../../utils/validators/validators';
 import { openIfBuilt, pushScreen } from '../navigation';
+import { AppLogo } from '../widgets/app_logo';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
 import { Form, type FormState, useFormState } from '../widgets/form';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import checkIcon from '../../../assets/icons/icon_check.png';
-import logo from '../../../assets/images/img_logo.png';
 import diamondTop from '../../../assets/images/img_signindiamondtop.png';
 import diamond from '../../../assets/images/img_signindiamond.png';
 import { dismissKeyboard } from '../../platform/keyboard';
@@ -25,7 +26,6 @@ const TOP_PICTURE_RATIO = 240 / 900;
 const SIDE_PICTURE_RATIO = 540 / 600;
 
 /** Both fields take any text that is not empty. */
-const required = (value: string) => (value === '' ? '' : null);
 
 /** The LOGIN tap: checks the form, keeps or forgets the fields, then signs in. */
 export function signInTap(authController: AuthController, formKey: FormState): void {
@@ -59,16 +59,10 @@ export const LoginScreen = observer(function LoginScreen() {
 
   return (
     <View testID="LoginScreen" style={[styles.page, { paddingTop: insets.top }]}>
-      <Image
-        source={logo}
-        accessibilityLabel="Orvanta"
-        contentFit="contain"
-        style={{
-          height: height * sz(0.13, 0.12),
-          width: width * 0.5,
-          alignSelf: 'center',
-          marginTop: height * sz(0.03, 0.02),
-        }}
+      <AppLogo
+        width={width * 0.5}
+        height={height * sz(0.13, 0.12)}
+        style={{ marginTop: height * sz(0.03, 0.02) }}
       />
       <Image
         source={diamondTop}
@@ -114,14 +108,14 @@ export const LoginScreen = observer(function LoginScreen() {
                   controller={authController.userNameController}
                   label={t('User Name')}
                   bgColor={pageGrey}
-                  validator={required}
+                  validator={Validators.validateRequired}
                 />
                 <CommonTextField
                   testID="login-password"
                   controller={authController.passwordController}
                   label={t('Password')}
                   bgColor={pageGrey}
-                  validator={required}
+                  validator={Validators.validateRequired}
                   isObscure={authController.obSecure}
                   suffixIconButton={() => authController.toggleObSecure()}
                   suffixIcon={
@@ -197,7 +191,7 @@ export const LoginScreen = observer(function LoginScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  outerCard: { backgroundColor: '#EEEEEE', flex: 1 },
+  outerCard: { backgroundColor: cardGrey, flex: 1 },
   innerCard: { backgroundColor: white, flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   emptyBox: { borderWidth: 1, borderColor: cGrey, borderRadius: 2 },

@@ -8,6 +8,7 @@ import { DiamondSearch } from './diamond_search';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { LoginScreen } from './login_screen';
 import { MediaView } from './media_view';
+import { MyOrder } from './my_order';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own params
 type AnyScreen = ComponentType<any>;
@@ -22,4 +23,5 @@ export const routes: Partial<Record<ScreenName, AnyScreen>> = {
   DiamondResultScreen,
   DiamondDetailScreen,
   MediaView,
+  MyOrder,
 };

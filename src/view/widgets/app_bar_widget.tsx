@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { dark, pageGrey, white } from '../../config/colors';
+import { dark, iconGrey, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { popScreen } from '../navigation';
 import drawerIcon from '../../../assets/icons/icon_drawericon.png';
@@ -73,7 +73,7 @@ export function AppBarWidget({
           ) : (
             <Image
               source={drawerIcon}
-              tintColor="#AAAAAA"
+              tintColor={iconGrey}
               style={{ height: sz(40, 35), width: 40 }}
               contentFit="contain"
             />

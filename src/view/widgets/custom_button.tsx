@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { accent, cTransparent, dark, lineGrey, white } from '../../config/colors';
+import { accent, cTransparent, dark, lineGrey, ripple, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { useScreen } from './screen';
 
@@ -32,7 +32,7 @@ export function CustomButton({
       accessibilityRole="button"
       disabled={disabled}
       onPress={onTap}
-      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      android_ripple={{ color: ripple }}
       style={({ pressed }) => [
         styles.box,
         {

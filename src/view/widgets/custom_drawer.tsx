@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { accent, cGrey, cRed, dark, lineGrey, white } from '../../config/colors';
+import { accent, cGrey, cRed, dark, lineGrey, scrim, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { changeLocale, type LocaleTag } from '../../config/i18n';
 import { session } from '../../config/session';
@@ -25,8 +25,8 @@ import {
 import { registry } from '../../controller/registry';
 import { openIfBuilt, replaceStackWith } from '../navigation';
 import logoutIcon from '../../../assets/icons/icon_logout.png';
-import logo from '../../../assets/images/img_logo.png';
 import type { DrawerOpener } from './app_bar_widget';
+import { AppLogo } from './app_logo';
 import { type OverlayHandle, overlays } from './overlay_store';
 import { useScreen } from './screen';
 
@@ -126,17 +126,9 @@ export const CustomDrawer = observer(function CustomDrawer({ onClose }: { onClos
       style={[styles.panel, { width: width * sz(0.55, 0.72), paddingTop: insets.top }]}
     >
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
-        <Image
-          source={logo}
-          accessibilityLabel="Orvanta"
-          contentFit="contain"
-          style={{
-            width: width * sz(0.22, 0.32),
-            height: width * sz(0.22, 0.32),
-            alignSelf: 'center',
-            marginTop: height * 0.03,
-            marginBottom: height * 0.01,
-          }}
+        <AppLogo
+          width={width * sz(0.22, 0.32)}
+          style={{ marginTop: height * 0.03, marginBottom: height * 0.01 }}
         />
         {entries.map((entry, index) => (
           <Pressable
@@ -267,7 +259,7 @@ export function useDrawerScaffold(options: { edgeSwipe?: boolean } = {}): {
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  dim: { backgroundColor: scrim },
   panel: {
     position: 'absolute',
     left: 0,

@@ -1,3 +1,4 @@
+import { scrim } from '../../config/colors';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
@@ -43,5 +44,5 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  dim: { backgroundColor: scrim },
 });

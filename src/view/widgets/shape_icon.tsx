@@ -1,3 +1,4 @@
+import { dark } from '../../config/colors';
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -35,7 +36,7 @@ function ShapeIcon({ path }: { path: number }) {
     <Image
       testID="shape-icon"
       source={path}
-      tintColor="#333333"
+      tintColor={dark}
       contentFit="contain"
       style={{ height: side, width: side }}
     />

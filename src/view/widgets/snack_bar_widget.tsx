@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { dark, white } from '../../config/colors';
+import { black, dark, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 
 export interface SnackBarMessage {
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 15,
     backgroundColor: white,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -1,9 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { accent, cPink, dark, lineGrey, white } from '../../config/colors';
+import {
+  accent,
+  cPink,
+  dark,
+  dividerGrey,
+  lineGrey,
+  markedFill,
+  pageGrey,
+  white,
+} from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import type { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
 import type { DiamondResult } from '../../model/diamond_result';
@@ -11,14 +19,10 @@ import { formatDecimals, formatPlain } from '../../utils/number_format';
 import { countRender } from '../../utils/render_count';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
+import { CircleIcon } from './circle_icon';
 import { KeyWord } from './keyword';
 import { useScreen } from './screen';
 import { setShapeIcon } from './shape_icon';
-
-export const MARKED_FILL = '#C5E0FC';
-const STRIP_FILL = '#F5F5F5';
-/** Seen on the white and on the marked fill alike. */
-const DIVIDER = '#B8B8B8';
 
 /** A colour text of 10 or more characters shows its first 10 and "..". */
 export function shortColor(color: string): string {
@@ -74,23 +78,21 @@ export const StoneCard = observer(function StoneCard({
     url === '' ? (
       <View style={{ width: circle, height: circle }} />
     ) : (
-      <Pressable
+      <CircleIcon
+        size={circle}
+        icon={name}
+        onPress={() => onMedia(kind, url)}
         testID={`${kind.toLowerCase()}-${s.stockNo}`}
-        accessibilityRole="button"
         accessibilityLabel={kind}
         hitSlop={4}
-        onPress={() => onMedia(kind, url)}
-        style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}
-      >
-        <MaterialIcons name={name} size={circle * 0.6} color={white} />
-      </Pressable>
+      />
     );
   return (
     <Pressable
       testID={`stone-card-${s.stockNo}`}
       aria-selected={marked}
       onPress={() => onOpen(s)}
-      style={[styles.card, { backgroundColor: marked ? MARKED_FILL : white }]}
+      style={[styles.card, { backgroundColor: marked ? markedFill : white }]}
     >
       <View
         testID="status-bar"
@@ -167,7 +169,7 @@ export const StoneCard = observer(function StoneCard({
           </View>
         </View>
         <View
-          style={[styles.row, styles.strip, { backgroundColor: marked ? MARKED_FILL : STRIP_FILL }]}
+          style={[styles.row, styles.strip, { backgroundColor: marked ? markedFill : pageGrey }]}
         >
           <Text style={small}>
             {t('Rap')}: {rapText(s)}
@@ -206,7 +208,6 @@ const styles = StyleSheet.create({
   group: { justifyContent: 'center', gap: 4 },
   grow: { flex: 1 },
   media: { alignItems: 'center' },
-  vDivider: { width: 1, backgroundColor: DIVIDER },
-  circle: { backgroundColor: accent, alignItems: 'center', justifyContent: 'center' },
+  vDivider: { width: 1, backgroundColor: dividerGrey },
   strip: { justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 4 },
 });

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { cRed, lineGrey } from '../../config/colors';
+import { accent, cRed, lineGrey, white } from '../../config/colors';
 import { AppBarWidget } from './app_bar_widget';
+import { CircleIcon } from './circle_icon';
 import { CommonTextField } from './common_text_field';
 import { CustomButton } from './custom_button';
 import { Form, FormState } from './form';
 import { Loader } from './loader';
 import { OverlayHost } from './overlay_host';
+import { Pill } from './pill';
 import { overlays } from './overlay_store';
 import { SNACK_DURATION_MS, SnackBarHost, snackBarWidget, snackBars } from './snack_bar_widget';
 import { TextEditingController } from './text_controller';
@@ -177,5 +179,50 @@ describe('Loader', () => {
       await second;
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('Pill', () => {
+  test.each([
+    ['chip', true, white],
+    ['chip', false, lineGrey],
+    ['toggle', true, accent],
+    ['toggle', false, lineGrey],
+  ] as const)(
+    'a %s selected %p: edge %p, fill and state follow, a tap reaches it',
+    (kind, selected, edge) => {
+      const onTap = jest.fn();
+      render(<Pill kind={kind} text="White" selected={selected} onTap={onTap} testID="pill" />);
+      const pill = screen.getByTestId('pill');
+      expect(flatStyle(pill)).toMatchObject({
+        backgroundColor: selected ? accent : white,
+        borderColor: edge,
+      });
+      expect(pill.props['aria-selected'] ?? pill.props.accessibilityState?.selected).toBe(selected);
+      fireEvent.press(screen.getByText('White'));
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('CircleIcon', () => {
+  test('is a labelled button only when it has a tap action', () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <CircleIcon size={40} icon="videocam" testID="plain" />
+        <CircleIcon
+          size={40}
+          icon="videocam"
+          onPress={onPress}
+          testID="button"
+          accessibilityLabel="Video"
+        />
+      </>,
+    );
+    expect(flatStyle(screen.getByTestId('plain'))).toMatchObject({ borderRadius: 20, width: 40 });
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Video'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

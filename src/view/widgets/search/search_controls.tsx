@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { accent, dark, lineGrey, white } from '../../../config/colors';
+import { accent, dark, hintGrey, lineGrey, white } from '../../../config/colors';
 import { poppins } from '../../../config/fonts';
 import {
   type FilterOption,
@@ -10,6 +10,7 @@ import {
   optionText,
 } from '../../../controller/dashboard_controller/search_rules';
 import { KeyWord } from '../keyword';
+import { Pill } from '../pill';
 import { useScreen } from '../screen';
 import type { TextEditingController } from '../text_controller';
 
@@ -29,32 +30,14 @@ export const OptionChip = observer(function OptionChip({
   translate?: boolean;
 }) {
   const { t } = useTranslation();
-  const { sz } = useScreen();
-  const selected = isSet(option);
   const text = optionText(option, displayKey);
   return (
-    <Pressable
+    <Pill
+      text={translate ? t(text) : text}
+      selected={isSet(option)}
+      onTap={onTap}
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={selected}
-      onPress={onTap}
-      style={[
-        styles.chip,
-        {
-          height: sz(44, 32),
-          paddingHorizontal: sz(18, 12),
-          backgroundColor: selected ? accent : white,
-          borderColor: selected ? white : lineGrey,
-        },
-      ]}
-    >
-      <Text
-        numberOfLines={1}
-        style={[poppins(500), { fontSize: sz(17, 12), color: selected ? white : dark }]}
-      >
-        {translate ? t(text) : text}
-      </Text>
-    </Pressable>
+    />
   );
 });
 
@@ -141,7 +124,7 @@ export const RangeField = observer(function RangeField({
       testID={testID}
       accessibilityLabel={t(hint)}
       placeholder={t(hint)}
-      placeholderTextColor="#999999"
+      placeholderTextColor={hintGrey}
       keyboardType={keyboardType}
       value={controller.text}
       onChangeText={(text) => controller.setText(text)}
@@ -149,6 +132,11 @@ export const RangeField = observer(function RangeField({
     />
   );
 });
+
+/** The thin line between the FROM and the TO field of a range. */
+export function RangeDash() {
+  return <View style={styles.dash} />;
+}
 
 /** A labelled pair of range fields, FROM and TO, separated by a thin line. */
 export function RangePair({
@@ -173,7 +161,7 @@ export function RangePair({
         <View style={styles.flex}>
           <RangeField controller={from} hint={KeyWord.FROM} testID={fromId} />
         </View>
-        <View style={styles.dash} />
+        <RangeDash />
         <View style={styles.flex}>
           <RangeField controller={to} hint={KeyWord.TO} testID={toId} />
         </View>
@@ -341,7 +329,7 @@ export const SelectBox = observer(function SelectBox({
         style={[
           poppins(400),
           styles.flex,
-          { fontSize: sz(17, 13), color: text === '' ? '#999999' : fg },
+          { fontSize: sz(17, 13), color: text === '' ? hintGrey : fg },
         ]}
       >
         {text === '' ? t(hint) : text}
@@ -351,43 +339,6 @@ export const SelectBox = observer(function SelectBox({
   );
 });
 
-/** A two-state toggle: filled while active. */
-export function ModeToggle({
-  text,
-  active,
-  onTap,
-  testID,
-}: {
-  text: string;
-  active: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
-  const { t } = useTranslation();
-  const { sz } = useScreen();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      aria-selected={active}
-      onPress={onTap}
-      style={[
-        styles.chip,
-        {
-          height: sz(44, 34),
-          paddingHorizontal: sz(34, 22),
-          backgroundColor: active ? accent : white,
-          borderColor: active ? accent : lineGrey,
-        },
-      ]}
-    >
-      <Text style={[poppins(500), { fontSize: sz(17, 13), color: active ? white : dark }]}>
-        {t(text)}
-      </Text>
-    </Pressable>
-  );
-}
-
 export function Divider() {
   return <View style={styles.divider} />;
 }
@@ -396,12 +347,6 @@ export const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   chips: { alignItems: 'center', gap: 6, paddingVertical: 4 },
-  chip: {
-    borderWidth: 1,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   label: { color: dark, marginVertical: 4, marginRight: 6 },
   field: {
     borderWidth: 1,
@@ -413,7 +358,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   pair: { flexDirection: 'row', alignItems: 'center' },
-  dash: { width: 10, height: 1, backgroundColor: '#999999', marginHorizontal: 6 },
+  dash: { width: 10, height: 1, backgroundColor: hintGrey, marginHorizontal: 6 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

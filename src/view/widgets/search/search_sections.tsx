@@ -1,3 +1,4 @@
+import { white } from '../../../config/colors';
 import { StyleSheet, View } from 'react-native';
 import type { DiamondSearchController } from '../../../controller/dashboard_controller/diamond_search_controller';
 import type { SearchTextField } from '../../../controller/dashboard_controller/search_criteria';
@@ -80,6 +81,6 @@ export function Measurements({ controller }: { controller: DiamondSearchControll
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  stack: { backgroundColor: '#FFFFFF', padding: 10, gap: 10, marginTop: 4, borderRadius: 4 },
+  stack: { backgroundColor: white, padding: 10, gap: 10, marginTop: 4, borderRadius: 4 },
   row: { flexDirection: 'row', gap: 16 },
 });

@@ -1,0 +1,70 @@
+import { expect, type Page, test } from '@playwright/test';
+import { apiToken, openApp, recordedRequests, resetBackend } from './helpers';
+
+interface Summary {
+  InvoiceId: number;
+  OrderNo: string;
+  OrderDate: string;
+  TotalPcs: number;
+  TotalCts: number;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+/** Opens the order list from the dashboard's card; gives the summaries of its reply. */
+async function openOrders(page: Page): Promise<Summary[]> {
+  const token = await apiToken(page.request);
+  await openApp(page, { token });
+  await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
+  const replied = page.waitForResponse((r) => r.url().endsWith('/api/Order/OrderSummaryFill'));
+  await page.getByTestId('card-order').click();
+  const rows = ((await (await replied).json()) as { data: Summary[] }).data;
+  await expect(page.getByTestId('order-0')).toBeVisible();
+  return rows;
+}
+
+/** Scrolls the list until its row `index` shows. */
+async function scrollTo(page: Page, index: number): Promise<void> {
+  const list = page.getByTestId('order-list');
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('no order list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40 && !(await page.getByTestId(`order-${index}`).isVisible()); i += 1) {
+    await page.mouse.wheel(0, 600);
+  }
+  await expect(page.getByTestId(`order-${index}`)).toBeVisible();
+}
+
+test('a phone lists the orders as cards, newest first, and scrolls to the oldest', async ({
+  page,
+}) => {
+  const rows = await openOrders(page);
+  expect(rows.length).toBeGreaterThan(12);
+  await expect(page.getByTestId('appbar-title')).toHaveText('MY ORDER');
+  await expect(page.getByTestId('order-header')).toHaveCount(0);
+  const first = page.getByTestId('order-0');
+  await expect(first).toContainText(rows[0].OrderNo);
+  await expect(first).toContainText(`Pcs: ${rows[0].TotalPcs}`);
+  await expect(first).toContainText(`Date: ${rows[0].OrderDate}`);
+  const last = rows.length - 1;
+  await scrollTo(page, last);
+  await expect(page.getByTestId(`order-${last}`)).toContainText(rows[last].OrderNo);
+  const asked = (await recordedRequests(page.request)).filter(
+    (r) => r.path === '/api/Order/OrderSummaryFill',
+  );
+  expect(asked.map((r) => r.method)).toEqual(['GET']);
+});
+
+test('a tablet lists the orders as a table under its header', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  const rows = await openOrders(page);
+  await expect(page.getByTestId('order-header')).toHaveText(
+    'O.NOAmt.($)DatePcs.CtsDis(%)Avg.Rate($)',
+  );
+  const first = page.getByTestId('order-0');
+  await expect(first).toContainText(rows[0].OrderNo);
+  await expect(first).toContainText('$');
+  await scrollTo(page, rows.length - 1);
+});

@@ -1,0 +1,72 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { accent, white } from '../../config/colors';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface CircleIconProps {
+  /** The circle's diameter. */
+  size: number;
+  /** A packaged picture, drawn white… */
+  image?: number;
+  /** …or an icon of the icon font. */
+  icon?: IconName;
+  /** The drawing's size as a part of the circle's. */
+  scale?: number;
+  /** Makes the circle a button. */
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  hitSlop?: number;
+}
+
+/** A white picture or icon in a circle of the accent colour; a button when it has `onPress`. */
+export function CircleIcon({
+  size,
+  image,
+  icon,
+  scale = 0.6,
+  onPress,
+  testID,
+  accessibilityLabel,
+  hitSlop,
+}: CircleIconProps) {
+  const inner = size * scale;
+  const drawing =
+    image !== undefined ? (
+      <Image
+        source={image}
+        tintColor={white}
+        contentFit="contain"
+        style={{ width: inner, height: inner }}
+      />
+    ) : icon !== undefined ? (
+      <MaterialIcons name={icon} size={inner} color={white} />
+    ) : null;
+  const circle = [styles.circle, { width: size, height: size, borderRadius: size / 2 }];
+  if (onPress === undefined) {
+    return (
+      <View testID={testID} style={circle}>
+        {drawing}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={circle}
+    >
+      {drawing}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: accent, alignItems: 'center', justifyContent: 'center' },
+});

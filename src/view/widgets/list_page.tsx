@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { accent, pageGrey } from '../../config/colors';
+import { AppBarWidget } from './app_bar_widget';
+import { useDrawerScaffold } from './custom_drawer';
+
+interface ListPageProps {
+  testID: string;
+  /** Title key of the top bar, which shows the back arrow. */
+  title: string;
+  children: ReactNode;
+  /** Carries the side drawer, opened by a swipe from the left edge. */
+  withDrawer?: boolean;
+}
+
+/**
+ * A screen under a back-arrow top bar, padded for the safe-area insets at the top and sides;
+ * the content pads the bottom inset itself (a list gives it to its last row).
+ */
+export function ListPage({ testID, title, children, withDrawer = true }: ListPageProps) {
+  const insets = useSafeAreaInsets();
+  const { drawer, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: withDrawer });
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.page,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      {...edgeSwipeProps}
+    >
+      <AppBarWidget isBack title={title} color={pageGrey} />
+      <View style={styles.body}>{children}</View>
+      {withDrawer ? drawer : null}
+    </View>
+  );
+}
+
+/** The centred spinner of a list that is loading. */
+export function ListSpinner({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={styles.spinner}>
+      <ActivityIndicator size="large" color={accent} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageGrey },
+  body: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
