@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { accent, dark, lineGrey, pageGrey, white } from '../../config/colors';
+import { accent, dark, lineGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { orderLines } from '../../controller/dashboard_controller/stone_requests';
 import {
@@ -26,7 +26,6 @@ import ddcIcon from '../../../assets/icons/icon_ddcGray.png';
 import removeIcon from '../../../assets/icons/icon_removediamondGray.png';
 import shareIcon from '../../../assets/icons/icon_shareGray.png';
 import { openIfBuilt, type RootStackParamList } from '../navigation';
-import { AppBarWidget } from '../widgets/app_bar_widget';
 import { openConformDiamondAlertDialog } from '../widgets/conform_diamond_alert_dialog';
 import { openDDCHoursDialog } from '../widgets/ddc_hours_dialog';
 import { inclusionRows, measurementRows } from '../widgets/diamond_detail_rows';
@@ -38,6 +37,7 @@ import {
   SummaryCard,
 } from '../widgets/diamond_detail_sections';
 import { KeyWord } from '../widgets/keyword';
+import { ListPage } from '../widgets/list_page';
 import { DownloadProgress, useMediaDownload } from '../widgets/media_download';
 import type { MediaDownload } from '../../controller/diamond_detail_controller/media_download';
 import { useScreen } from '../widgets/screen';
@@ -55,7 +55,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DiamondDetailScreen'>;
  */
 export function DiamondDetailScreen({ route }: Props) {
   const { diamond } = route.params;
-  const insets = useSafeAreaInsets();
   const [detail] = useState(() => {
     const c = diamondDetailController();
     c.setMediaType(firstMediaTab(diamond).mediaType);
@@ -65,14 +64,7 @@ export function DiamondDetailScreen({ route }: Props) {
   const [actions] = useState(() => new DiamondDetailActions(diamond, diamondResultController()));
   const download = useMediaDownload();
   return (
-    <View
-      testID="DiamondDetailScreen"
-      style={[
-        styles.page,
-        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
-      <AppBarWidget isBack title={KeyWord.diamondDetail} color={pageGrey} />
+    <ListPage testID="DiamondDetailScreen" title={KeyWord.diamondDetail} withDrawer={false}>
       <View style={styles.body}>
         <DetailBody
           stone={diamond}
@@ -87,7 +79,7 @@ export function DiamondDetailScreen({ route }: Props) {
         <DownloadProgress download={download} />
       </View>
       <BottomBar stone={diamond} actions={actions} />
-    </View>
+    </ListPage>
   );
 }
 
@@ -230,7 +222,6 @@ const BottomBar = observer(function BottomBar({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageGrey },
   body: { flex: 1 },
   scroll: { paddingBottom: 12 },
   bar: {

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { accent, cPink, dark, lineGrey, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
@@ -11,6 +10,7 @@ import { MediaWebView } from '../../platform/web_view';
 import { isPdfCertificate } from '../../utils/media_address';
 import { formatDecimals } from '../../utils/number_format';
 import certificateIcon from '../../../assets/icons/icon_certificate.png';
+import { CircleIcon } from './circle_icon';
 import { type DetailRow, detailGrades } from './diamond_detail_rows';
 import { KeyWord } from './keyword';
 import { useScreen } from './screen';
@@ -76,40 +76,6 @@ export function SummaryCard({ stone: s }: { stone: DiamondResult }) {
   );
 }
 
-/** A round media button; a disabled one shows at half opacity and does not react. */
-function MediaButton({
-  id,
-  label,
-  enabled,
-  onPress,
-  children,
-}: {
-  id: string;
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  const { sz } = useScreen();
-  const size = sz(56, 38);
-  return (
-    <Pressable
-      testID={`media-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!enabled}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[
-        styles.circle,
-        { width: size, height: size, borderRadius: size / 2, opacity: enabled ? 1 : 0.5 },
-      ]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 export interface MediaCardProps {
   stone: DiamondResult;
   mediaType: string;
@@ -131,7 +97,7 @@ export function MediaCard({
   const { t } = useTranslation();
   const { width, height, sz } = useScreen();
   const text = [poppins(600), styles.text, { fontSize: sz(20, 13) }];
-  const icon = sz(30, 20);
+  const circle = sz(56, 38);
   const url = mediaUrl ?? '';
   const title = t(mediaType);
   const viewer = () => {
@@ -173,32 +139,10 @@ export function MediaCard({
         );
     }
   };
-  const tabs: { id: string; kind: string; url: string; glyph: ReactNode }[] = [
-    {
-      id: 'image',
-      kind: KeyWord.image,
-      url: s.imageUrl,
-      glyph: <MaterialIcons name="photo-camera" size={icon} color={white} />,
-    },
-    {
-      id: 'video',
-      kind: KeyWord.video,
-      url: s.videoUrl,
-      glyph: <MaterialIcons name="videocam" size={icon} color={white} />,
-    },
-    {
-      id: 'certificate',
-      kind: KeyWord.certificate,
-      url: s.certPdfUrl,
-      glyph: (
-        <Image
-          source={certificateIcon}
-          tintColor={white}
-          contentFit="contain"
-          style={{ width: icon, height: icon }}
-        />
-      ),
-    },
+  const tabs = [
+    { id: 'image', kind: KeyWord.image, url: s.imageUrl, icon: 'photo-camera' as const },
+    { id: 'video', kind: KeyWord.video, url: s.videoUrl, icon: 'videocam' as const },
+    { id: 'certificate', kind: KeyWord.certificate, url: s.certPdfUrl, image: certificateIcon },
   ];
   return (
     <View testID="detail-media" style={[styles.card, styles.mediaCard]}>
@@ -221,29 +165,35 @@ export function MediaCard({
           <View style={styles.viewer}>{viewer()}</View>
           <View style={[styles.row, styles.buttons]}>
             {tabs.map((tab) => (
-              <MediaButton
+              <CircleIcon
                 key={tab.id}
-                id={tab.id}
-                label={t(tab.kind)}
-                enabled={tab.url !== ''}
+                testID={`media-${tab.id}`}
+                size={circle}
+                icon={tab.icon}
+                image={tab.image}
+                accessibilityLabel={t(tab.kind)}
+                disabled={tab.url === ''}
                 onPress={() => {
                   if (tab.kind !== mediaType) onTab(tab.kind, tab.url);
                 }}
-              >
-                {tab.glyph}
-              </MediaButton>
+              />
             ))}
-            <MediaButton id="expand" label="Expand" enabled={mediaUrl !== null} onPress={onExpand}>
-              <MaterialIcons name="fullscreen" size={icon} color={white} />
-            </MediaButton>
-            <MediaButton
-              id="download"
-              label="Download"
-              enabled={mediaUrl !== null}
+            <CircleIcon
+              testID="media-expand"
+              size={circle}
+              icon="fullscreen"
+              accessibilityLabel="Expand"
+              disabled={mediaUrl === null}
+              onPress={onExpand}
+            />
+            <CircleIcon
+              testID="media-download"
+              size={circle}
+              icon="file-download"
+              accessibilityLabel="Download"
+              disabled={mediaUrl === null}
               onPress={onDownload}
-            >
-              <MaterialIcons name="file-download" size={icon} color={white} />
-            </MediaButton>
+            />
           </View>
         </>
       ) : null}
@@ -321,7 +271,6 @@ const styles = StyleSheet.create({
   idLine: { justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 10 },
   viewer: { alignItems: 'center', justifyContent: 'center' },
   buttons: { justifyContent: 'center', gap: 25, paddingTop: 12 },
-  circle: { backgroundColor: accent, alignItems: 'center', justifyContent: 'center' },
   title: { color: accent, marginHorizontal: 10, marginTop: 16, marginBottom: 6 },
   rows: { marginHorizontal: 10, borderRadius: 8, overflow: 'hidden' },
   detailRow: { paddingHorizontal: 10, paddingVertical: 8 },
