@@ -1,12 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
-import { accent, dark, lineGrey, white } from '../../config/colors';
-import { poppins } from '../../config/fonts';
+import { lineGrey, white } from '../../config/colors';
 import { orderLines } from '../../controller/dashboard_controller/stone_requests';
 import {
   DiamondDetailActions,
@@ -38,6 +35,7 @@ import {
 } from '../widgets/diamond_detail_sections';
 import { KeyWord } from '../widgets/keyword';
 import { ListPage } from '../widgets/list_page';
+import { BarAction } from '../widgets/bar_action';
 import { DownloadProgress, useMediaDownload } from '../widgets/media_download';
 import type { MediaDownload } from '../../controller/diamond_detail_controller/media_download';
 import { useScreen } from '../widgets/screen';
@@ -142,7 +140,6 @@ const BottomBar = observer(function BottomBar({
   stone: DiamondResult;
   actions: DiamondDetailActions;
 }) {
-  const { t } = useTranslation();
   const { height, sz } = useScreen();
   const insets = useSafeAreaInsets();
   const controller = diamondResultController();
@@ -185,38 +182,18 @@ const BottomBar = observer(function BottomBar({
         { minHeight: sz(height * 0.08, 50) + insets.bottom, paddingBottom: insets.bottom },
       ]}
     >
-      {items.map((item) => {
-        const busy = item.large === true && actions.isBusy;
-        return (
-          <Pressable
-            key={item.action}
-            testID={`detail-action-${item.action}`}
-            accessibilityRole="button"
-            aria-busy={busy}
-            onPress={() => onTap(item.action)}
-            style={styles.action}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={accent} style={{ height: icon * 1.2 }} />
-            ) : (
-              <Image
-                source={item.icon}
-                contentFit="contain"
-                style={{
-                  width: item.large ? icon * 1.2 : icon,
-                  height: item.large ? icon * 1.2 : icon,
-                }}
-              />
-            )}
-            <Text
-              numberOfLines={1}
-              style={[poppins(500), styles.actionText, { fontSize: sz(18, 11) }]}
-            >
-              {t(item.label)}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {items.map((item) => (
+        <BarAction
+          key={item.action}
+          testID={`detail-action-${item.action}`}
+          label={item.label}
+          icon={item.icon}
+          iconSize={item.large === true ? icon * 1.2 : icon}
+          busy={item.large === true && actions.isBusy}
+          onPress={() => onTap(item.action)}
+          style={styles.action}
+        />
+      ))}
     </View>
   );
 });
@@ -235,6 +212,5 @@ const styles = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: lineGrey,
   },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 6 },
-  actionText: { color: dark },
+  action: { paddingVertical: 6 },
 });

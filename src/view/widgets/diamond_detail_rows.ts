@@ -17,26 +17,13 @@ export function measureText(s: Pick<DiamondResult, 'dMin' | 'dMax' | 'dHeight'>)
   return `${plain(s.dMin)}-${plain(s.dMax)}*${plain(s.dHeight)}`;
 }
 
-/** The measurement rows: one pair a row on a phone, two on a tablet (with other formats). */
+/** The measurement rows: one pair a row on a phone, two on a tablet, where table and depth
+ * take other formats. */
 export function measurementRows(s: DiamondResult, isTablet: boolean): DetailRow[] {
-  if (isTablet) {
-    return [
-      ['Measure', measureText(s)],
-      ['Table(%)', formatDecimals(s.tbl, 0)],
-      ['Total Depth(%)', plain(s.tableDepth)],
-      ['Cr. Angle', plain(s.crwnAngle)],
-      ['Cr. Height', plain(s.crwnHeight)],
-      ['Pav. Angle', plain(s.paviAngle)],
-      ['Pav. Height(%)', plain(s.pavHeight)],
-      ['Culet', s.culet],
-      ['Girdle(%)', plain(s.girdlePer)],
-      ['H&A', s.hna],
-    ];
-  }
   return [
     ['Measure', measureText(s)],
-    ['Table(%)', formatDecimals(s.tbl, 2)],
-    ['Total Depth(%)', formatDecimals(s.tableDepth, 2)],
+    ['Table(%)', formatDecimals(s.tbl, isTablet ? 0 : 2)],
+    ['Total Depth(%)', isTablet ? plain(s.tableDepth) : formatDecimals(s.tableDepth, 2)],
     ['Cr. Angle', plain(s.crwnAngle)],
     ['Cr. Height', plain(s.crwnHeight)],
     ['Pav. Angle', plain(s.paviAngle)],

@@ -101,43 +101,26 @@ export function MediaCard({
   const url = mediaUrl ?? '';
   const title = t(mediaType);
   const viewer = () => {
-    switch (mediaType) {
-      case KeyWord.image:
-        return (
-          <MediaWebView
-            testID="detail-viewer"
-            uri={url}
-            title={title}
-            claimGestures
-            style={{ width: height * 0.3, height: height * 0.3 }}
-          />
-        );
-      case KeyWord.video:
-        return (
-          <MediaWebView
-            testID="detail-viewer"
-            uri={url}
-            title={title}
-            style={{ width: height * 0.34, height: height * 0.3 }}
-          />
-        );
-      default:
-        return isPdfCertificate(url) ? (
-          <PdfViewer
-            testID="detail-viewer"
-            uri={url}
-            title={title}
-            style={{ width, height: height * 0.3 }}
-          />
-        ) : (
-          <MediaWebView
-            testID="detail-viewer"
-            uri={url}
-            title={title}
-            style={{ width, height: height * 0.25 }}
-          />
-        );
+    if (mediaType === KeyWord.certificate && isPdfCertificate(url)) {
+      const size = { width, height: height * 0.3 };
+      return <PdfViewer testID="detail-viewer" uri={url} title={title} style={size} />;
     }
+    // The photo's page keeps drags and pinches, so it pans and zooms inside the page.
+    const size =
+      mediaType === KeyWord.image
+        ? { width: height * 0.3, height: height * 0.3 }
+        : mediaType === KeyWord.video
+          ? { width: height * 0.34, height: height * 0.3 }
+          : { width, height: height * 0.25 };
+    return (
+      <MediaWebView
+        testID="detail-viewer"
+        uri={url}
+        title={title}
+        claimGestures={mediaType === KeyWord.image}
+        style={size}
+      />
+    );
   };
   const tabs = [
     { id: 'image', kind: KeyWord.image, url: s.imageUrl, icon: 'photo-camera' as const },
