@@ -1,4 +1,4 @@
-import { formatDecimals, formatPlain, formatPlainShort } from './number_format';
+import { decimalsOrDash, formatDecimals, formatPlain, formatPlainShort } from './number_format';
 
 describe('formatDecimals', () => {
   test.each<[number, number, string]>([
@@ -72,5 +72,17 @@ describe('formatPlainShort', () => {
     [-3, '-3.0'],
   ])('%p is %p', (value, text) => {
     expect(formatPlainShort(value)).toBe(text);
+  });
+});
+
+describe('decimalsOrDash', () => {
+  test.each<[number, string]>([
+    [1e308, '1' + '0'.repeat(308) + '.00'],
+    [2.675, '2.68'],
+    [Infinity, '-'],
+    [-Infinity, '-'],
+    [NaN, '-'],
+  ])('%p is %p', (value, text) => {
+    expect(decimalsOrDash(value, 2)).toBe(text);
   });
 });

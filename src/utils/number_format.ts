@@ -102,3 +102,8 @@ export function formatPlainShort(value: number): string {
   const text = String(value);
   return /[.eEIN]/.test(text) ? text : `${text}.0`;
 }
+
+/** `formatDecimals` of a finite number; "-" for NaN and the infinities, as for a missing value. */
+export function decimalsOrDash(value: number, digits: number): string {
+  return Number.isFinite(value) ? formatDecimals(value, digits) : '-';
+}

@@ -3,6 +3,11 @@ import { capitalizeName, readCounts, readSalesPerson } from './dashboard_reply';
 const row = { CartCnt: 3, PendingOrderCnt: 2, DDCCnt: 1, PendingDDCCnt: 0, OrderCnt: 7 };
 
 describe('readCounts', () => {
+  test('takes every whole count from 0 up to 2^53 - 1', () => {
+    const edges = { ...row, CartCnt: 0, OrderCnt: Number.MAX_SAFE_INTEGER };
+    expect(readCounts({ data: [edges] })).toMatchObject({ cartCount: 0, orderCount: 2 ** 53 - 1 });
+  });
+
   test('reads the five counts of the first row', () => {
     expect(readCounts({ data: [row, { ...row, CartCnt: 99 }] })).toEqual({
       cartCount: 3,
@@ -22,6 +27,9 @@ describe('readCounts', () => {
     ['a fractional count', { data: [{ ...row, OrderCnt: 1.5 }] }],
     ['a missing count', { data: [{ ...row, PendingDDCCnt: undefined }] }],
     ['a null count', { data: [{ ...row, CartCnt: null }] }],
+    ['a negative count', { data: [{ ...row, DDCCnt: -1 }] }],
+    ['a count past 2^53 - 1', { data: [{ ...row, OrderCnt: 2 ** 53 }] }],
+    ['a count of 1e308', { data: [{ ...row, CartCnt: 1e308 }] }],
   ])('gives nothing for %s', (_name, reply) => {
     expect(readCounts(reply)).toBeNull();
   });

@@ -32,14 +32,17 @@ function firstRow(reply: Record<string, unknown>): Record<string, unknown> | nul
     : undefined;
 }
 
-/** The five counts of the first row of "data"; null unless every one is an integer. */
+/**
+ * The five counts of the first row of "data"; null unless every one is a whole number from 0 up
+ * to 2^53 - 1 (a count beyond that is no exact number any more).
+ */
 export function readCounts(reply: Record<string, unknown>): DashboardCounts | null {
   const row = firstRow(reply);
   if (!row) return null;
   const counts: Partial<DashboardCounts> = {};
   for (const [field, key] of COUNT_KEYS) {
     const value = row[key];
-    if (typeof value !== 'number' || !Number.isInteger(value)) return null;
+    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) return null;
     counts[field] = value;
   }
   return counts as DashboardCounts;

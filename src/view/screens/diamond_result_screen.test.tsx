@@ -51,6 +51,11 @@ function DetailStandIn() {
 
 async function openList(actionName: string, stones: object[]) {
   get.mockResolvedValue(reply({ success: 1, data: stones }));
+  await openWith({ actionName });
+}
+
+/** Opens the list with the params given, whatever their kind. */
+async function openWith(params: unknown) {
   render(
     <>
       <NavigationContainer ref={navigationRef}>
@@ -58,7 +63,7 @@ async function openList(actionName: string, stones: object[]) {
           <Stack.Screen
             name="DiamondResultScreen"
             component={DiamondResultScreen}
-            initialParams={{ actionName }}
+            initialParams={params as RootStackParamList['DiamondResultScreen']}
           />
           <Stack.Screen name="DiamondDetailScreen" component={DetailStandIn} />
         </Stack.Navigator>
@@ -198,4 +203,27 @@ test('back from another list opened on top, a list shows its own stones again', 
   ]);
   expect(await screen.findByTestId('stone-card-S1')).toBeTruthy();
   expect(screen.queryByTestId('stone-card-S7')).toBeNull();
+});
+
+test.each([
+  ['no params', undefined],
+  ['a mode that is a list', { actionName: [KeyWord.myBasket, KeyWord.myDdc] }],
+  ['a search whose criteria are a text', { actionName: KeyWord.diamondResult, searchParam: '{}' }],
+  ['an unknown mode', { actionName: 'Everything' }],
+])('a list opened with %s shows an empty list and asks for nothing', async (_case, params) => {
+  await openWith(params);
+  expect(screen.getByTestId('stones-found')).toHaveTextContent('Total 0 Stones Found');
+  expect(get).not.toHaveBeenCalled();
+  expect(post).not.toHaveBeenCalled();
+});
+
+test('a total past the largest number shows "-"; a finite one its figure', async () => {
+  const huge = (n: number) => ({ ...stone(n, 1), Carat: 1e308, Amount: 1e308 });
+  await openList(KeyWord.myBasket, [huge(1), huge(2)]);
+  fireEvent.press(screen.getByTestId('tick-S1'));
+  expect(screen.getByTestId('total-amt')).toHaveTextContent(`1${'0'.repeat(308)}.00`);
+  fireEvent.press(screen.getByTestId('tick-S2'));
+  expect(screen.getByTestId('total-amt')).toHaveTextContent('-');
+  expect(screen.getByTestId('total-cts')).toHaveTextContent('-');
+  expect(screen.getByTestId('total-pcs')).toHaveTextContent('2');
 });

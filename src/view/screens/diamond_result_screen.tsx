@@ -11,7 +11,7 @@ import { poppins } from '../../config/fonts';
 import { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
 import { registry } from '../../controller/registry';
 import type { DiamondResult } from '../../model/diamond_result';
-import { formatDecimals } from '../../utils/number_format';
+import { decimalsOrDash } from '../../utils/number_format';
 import { countRender, exposeForMeasurement } from '../../utils/render_count';
 import addCartIcon from '../../../assets/icons/icon_addcart.png';
 import cartIcon from '../../../assets/icons/icon_cartGray.png';
@@ -30,6 +30,7 @@ import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import { StoneCard } from '../widgets/stone_card';
+import { listParamsOf } from './list_params';
 
 export { setShapeIcon, shapeIconWidget } from '../widgets/shape_icon';
 
@@ -61,9 +62,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DiamondResultScreen'>;
  * mode text it is opened with. Cart turns the shown screen into the basket.
  */
 export function DiamondResultScreen({ route, navigation }: Props) {
-  const { searchParam, isColor } = route.params;
+  // Whatever the params hold (an address may give none), the screen shows a list: one it cannot
+  // load is empty.
+  const { actionName, searchParam, isColor } = listParamsOf(route.params);
   const [controller] = useState(diamondResultController);
-  const [mode, setMode] = useState(route.params.actionName);
+  const [mode, setMode] = useState(actionName);
   const modeRef = useRef(mode);
   modeRef.current = mode;
   const openedDetail = useRef(false);
@@ -250,13 +253,13 @@ const TotalsHeader = observer(function TotalsHeader({
       <View style={styles.columns}>
         {column('pcs', t('Pcs.'), String(c.totalPcs))}
         {divider('d1')}
-        {column('cts', t('T.Cts.'), formatDecimals(c.totalCrt, 2))}
+        {column('cts', t('T.Cts.'), decimalsOrDash(c.totalCrt, 2))}
         {divider('d2')}
-        {column('rate', `${t('Avg.Rate')}($)`, formatDecimals(c.totalPricePerCarat, 2))}
+        {column('rate', `${t('Avg.Rate')}($)`, decimalsOrDash(c.totalPricePerCarat, 2))}
         {divider('d3')}
-        {column('disc', t('Dis(%)'), formatDecimals(c.totalDisc, 2))}
+        {column('disc', t('Dis(%)'), decimalsOrDash(c.totalDisc, 2))}
         {divider('d4')}
-        {column('amt', `${t('T.Amt.')}($)`, formatDecimals(c.totalAmt, 2))}
+        {column('amt', `${t('T.Amt.')}($)`, decimalsOrDash(c.totalAmt, 2))}
       </View>
     </View>
   );
@@ -321,11 +324,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   columns: { flexDirection: 'row', alignItems: 'stretch' },
-  // Each column grows from its own content's width, so a long amount gets the room it needs.
+  // Each column grows from its own content's width, so a long amount gets the room it needs;
+  // a figure longer than that is cut inside its column and leaves the others theirs.
   column: {
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 'auto',
+    maxWidth: '36%',
     alignItems: 'center',
     paddingHorizontal: 2,
   },

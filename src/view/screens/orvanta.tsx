@@ -22,6 +22,7 @@ import { navigationRef, type RootStackParamList, setBuiltScreens } from '../navi
 import { OverlayHost } from '../widgets/overlay_host';
 import { overlays } from '../widgets/overlay_store';
 import { SnackBarHost } from '../widgets/snack_bar_widget';
+import { isLoadableList, listParamsOf } from './list_params';
 import { routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -62,11 +63,17 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
   // A list's address without a session (a reload after signing in without "Remember Me")
-  // opens the home screen, which asks for the sign-in, rather than a list that cannot load.
+  // opens the home screen, which asks for the sign-in, rather than a list that cannot load. So
+  // does one that names no list to load (no query, an unknown mode, a search without criteria).
   getStateFromPath(path, options) {
     // A reload reaches here before the home screen has read the stored token: read it now.
     if (!session.isSignedIn()) session.restore(appStorage.readText('token'));
-    return session.isSignedIn() ? getStateFromPath(path, options) : undefined;
+    if (!session.isSignedIn()) return undefined;
+    const state = getStateFromPath(path, options);
+    const unusable = state?.routes.some(
+      (r) => r.name === 'DiamondResultScreen' && !isLoadableList(listParamsOf(r.params)),
+    );
+    return unusable ? undefined : state;
   },
   getPathFromState(state, options) {
     const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);

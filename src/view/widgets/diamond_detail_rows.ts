@@ -1,5 +1,5 @@
 import type { DiamondResult } from '../../model/diamond_result';
-import { formatDecimals, formatPlainShort } from '../../utils/number_format';
+import { decimalsOrDash, formatPlainShort } from '../../utils/number_format';
 
 /** A label (a translation key) and the text shown beside it. */
 export type DetailRow = [label: string, value: string];
@@ -22,8 +22,8 @@ export function measureText(s: Pick<DiamondResult, 'dMin' | 'dMax' | 'dHeight'>)
 export function measurementRows(s: DiamondResult, isTablet: boolean): DetailRow[] {
   return [
     ['Measure', measureText(s)],
-    ['Table(%)', formatDecimals(s.tbl, isTablet ? 0 : 2)],
-    ['Total Depth(%)', isTablet ? plain(s.tableDepth) : formatDecimals(s.tableDepth, 2)],
+    ['Table(%)', decimalsOrDash(s.tbl, isTablet ? 0 : 2)],
+    ['Total Depth(%)', isTablet ? plain(s.tableDepth) : decimalsOrDash(s.tableDepth, 2)],
     ['Cr. Angle', plain(s.crwnAngle)],
     ['Cr. Height', plain(s.crwnHeight)],
     ['Pav. Angle', plain(s.paviAngle)],

@@ -8,7 +8,7 @@ import type { DiamondResult } from '../../model/diamond_result';
 import { PdfViewer } from '../../platform/pdf_viewer';
 import { MediaWebView } from '../../platform/web_view';
 import { isPdfCertificate } from '../../utils/media_address';
-import { formatDecimals } from '../../utils/number_format';
+import { decimalsOrDash } from '../../utils/number_format';
 import certificateIcon from '../../../assets/icons/icon_certificate.png';
 import { CircleIcon } from './circle_icon';
 import { type DetailRow, detailGrades } from './diamond_detail_rows';
@@ -24,7 +24,7 @@ export function SummaryCard({ stone: s }: { stone: DiamondResult }) {
   const label = [poppins(400), styles.text, { fontSize: sz(17, 11) }];
   const headline = [
     s.shape,
-    formatDecimals(s.carat, 2),
+    decimalsOrDash(s.carat, 2),
     shortColor(s.color),
     s.clarity,
     detailGrades(s),
@@ -33,9 +33,9 @@ export function SummaryCard({ stone: s }: { stone: DiamondResult }) {
   ];
   const prices: DetailRow[] = [
     [t('Rap'), rapText(s)],
-    [t('Dis(%)'), formatDecimals(s.discount, 2)],
-    [`${t('Rate')}($)`, formatDecimals(s.pricePerCarat, 2)],
-    [`${t('Amt')}.($)`, formatDecimals(s.amount, 2)],
+    [t('Dis(%)'), decimalsOrDash(s.discount, 2)],
+    [`${t('Rate')}($)`, decimalsOrDash(s.pricePerCarat, 2)],
+    [`${t('Amt')}.($)`, decimalsOrDash(s.amount, 2)],
   ];
   return (
     <View

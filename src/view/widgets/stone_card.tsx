@@ -15,7 +15,7 @@ import {
 import { poppins } from '../../config/fonts';
 import type { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
 import type { DiamondResult } from '../../model/diamond_result';
-import { formatDecimals, formatPlain } from '../../utils/number_format';
+import { decimalsOrDash, formatPlain } from '../../utils/number_format';
 import { countRender } from '../../utils/render_count';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
@@ -101,24 +101,37 @@ export const StoneCard = observer(function StoneCard({
       <View style={styles.body}>
         <View style={[styles.row, styles.top]}>
           <View style={[styles.row, styles.topGrades]}>
-            <Text style={text}>{s.shape}</Text>
+            <Text numberOfLines={1} style={[text, styles.fits]}>
+              {s.shape}
+            </Text>
             {topDivider}
-            <Text style={text}>{formatDecimals(s.carat, 2)}</Text>
+            <Text numberOfLines={1} style={[text, styles.fits]}>
+              {decimalsOrDash(s.carat, 2)}
+            </Text>
             {topDivider}
-            <Text style={text}>{shortColor(s.color)}</Text>
+            <Text numberOfLines={1} style={[text, styles.fits]}>
+              {shortColor(s.color)}
+            </Text>
             {topDivider}
-            <Text style={text}>{s.clarity}</Text>
+            <Text numberOfLines={1} style={[text, styles.fits]}>
+              {s.clarity}
+            </Text>
             {topDivider}
             <Text
               testID={`certificate-${s.stockNo}`}
               accessibilityRole="link"
+              numberOfLines={1}
               onPress={() => onMedia(KeyWord.certificate, s.certPdfUrl)}
-              style={[text, styles.link]}
+              style={[text, styles.link, styles.fits]}
             >
               {s.certi}
             </Text>
           </View>
-          <Text numberOfLines={1} style={[poppins(600), styles.text, { fontSize: font }]}>
+          <Text
+            testID={`stock-${s.stockNo}`}
+            numberOfLines={1}
+            style={[poppins(600), styles.text, styles.stockNo, { fontSize: font }]}
+          >
             {s.stockNo}
           </Text>
         </View>
@@ -149,9 +162,13 @@ export const StoneCard = observer(function StoneCard({
             ) : null}
           </View>
           {divider}
-          <View style={styles.group}>
-            <Text style={small}>T(%): {formatDecimals(s.tbl, 2)}</Text>
-            <Text style={small}>D(%): {formatDecimals(s.tableDepth, 2)}</Text>
+          <View style={[styles.group, styles.tableGroup]}>
+            <Text numberOfLines={1} style={small}>
+              T(%): {decimalsOrDash(s.tbl, 2)}
+            </Text>
+            <Text numberOfLines={1} style={small}>
+              D(%): {decimalsOrDash(s.tableDepth, 2)}
+            </Text>
           </View>
           {divider}
           <View style={[styles.group, styles.grow]}>
@@ -171,14 +188,14 @@ export const StoneCard = observer(function StoneCard({
         <View
           style={[styles.row, styles.strip, { backgroundColor: marked ? markedFill : pageGrey }]}
         >
-          <Text style={small}>
+          <Text numberOfLines={1} style={[small, styles.fits]}>
             {t('Rap')}: {rapText(s)}
           </Text>
-          <Text style={small}>
-            {t('Dis(%)')}: {formatDecimals(s.discount, 2)}
+          <Text numberOfLines={1} style={[small, styles.fits]}>
+            {t('Dis(%)')}: {decimalsOrDash(s.discount, 2)}
           </Text>
-          <Text style={small}>
-            {t('Amt')}.($): {formatDecimals(s.amount, 2)}
+          <Text testID={`amount-${s.stockNo}`} numberOfLines={1} style={[small, styles.fits]}>
+            {t('Amt')}.($): {decimalsOrDash(s.amount, 2)}
           </Text>
         </View>
       </View>
@@ -200,14 +217,25 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   top: { justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 6, paddingBottom: 4 },
-  topGrades: { flexShrink: 1, flexWrap: 'wrap', gap: 6 },
+  topGrades: { flexShrink: 1, flexWrap: 'wrap', columnGap: 6 },
+  // A value never widens its card: a row's values wrap to the next line, and one longer than a
+  // line is cut there with an ellipsis.
+  fits: { flexShrink: 1, maxWidth: '100%' },
+  stockNo: { flexShrink: 0, maxWidth: '45%', marginLeft: 6 },
   text: { color: dark },
   link: { color: accent, textDecorationLine: 'underline' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: lineGrey, marginHorizontal: 8 },
   groups: { paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
   group: { justifyContent: 'center', gap: 4 },
   grow: { flex: 1 },
-  media: { alignItems: 'center' },
+  media: { alignItems: 'center', flexShrink: 0 },
+  tableGroup: { flexShrink: 1, maxWidth: '32%' },
   vDivider: { width: 1, backgroundColor: dividerGrey },
-  strip: { justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 4 },
+  strip: {
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    columnGap: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
 });
