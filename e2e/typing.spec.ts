@@ -39,3 +39,25 @@ test('the search form fields keep the focus a click gives them', async ({ page, 
   await expect(page.getByTestId('caratFrom')).toHaveValue('0.5');
   await expect(page.getByTestId('stoneIdList')).toHaveValue('S-1');
 });
+
+// A phone keyboard would otherwise capitalise "demo", and the sign-in would be refused.
+test('user names, e-mail addresses and passwords are typed exactly and offered to autofill', async ({
+  page,
+}) => {
+  const fields: [string, string][] = [
+    ['login-user-name', 'username'],
+    ['login-password', 'current-password'],
+    ['forgot-user-name', 'username'],
+    ['forgot-email', 'email'],
+  ];
+  await openApp(page);
+  for (const [testID, autocomplete] of fields) {
+    if (testID === 'forgot-user-name') await page.getByTestId('forgot-link').click();
+    const field = page.getByTestId(testID);
+    await expect(field).toHaveAttribute('autocomplete', autocomplete);
+    await expect(field).toHaveAttribute('autocapitalize', 'none');
+    await expect(field).toHaveAttribute('autocorrect', 'off');
+    await expect(field).toHaveAttribute('spellcheck', 'false');
+  }
+  await expect(page.getByTestId('forgot-email')).toHaveAttribute('type', 'email');
+});

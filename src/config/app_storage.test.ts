@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { credentialStore } from '../platform/credential_store';
 import { AppStorage } from './app_storage';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('orvanta.token');
   await SecureStore.deleteItemAsync('orvanta.password');
+  jest.clearAllMocks();
 });
 
 describe('appStorage', () => {
@@ -97,6 +99,45 @@ describe('appStorage', () => {
     const next = new AppStorage();
     await next.init();
     expect(next.read('token')).toBe('t1');
+  });
+
+  test.each(['deleteToken', 'deletePassword'] as const)(
+    'a first start whose %s fails tries the clean-up again at the next start',
+    async (failing) => {
+      await SecureStore.setItemAsync('orvanta.token', 'old-customer');
+      await SecureStore.setItemAsync('orvanta.password', 'old-password');
+      const remove = jest
+        .spyOn(credentialStore, failing)
+        .mockRejectedValueOnce(new Error('locked'));
+      await new AppStorage().init();
+      remove.mockRestore();
+      expect(await AsyncStorage.getItem('installed')).toBeNull();
+      const next = new AppStorage();
+      await next.init();
+      expect(next.read('token')).toBeNull();
+      await expect(next.readRememberedPassword()).resolves.toBeNull();
+      expect(await AsyncStorage.getItem('installed')).toBe('true');
+    },
+  );
+
+  test('secrets are kept for this device only, readable while it is unlocked', async () => {
+    const store = new AppStorage();
+    await store.init();
+    store.write('token', 't1');
+    store.writeRememberedPassword('pw');
+    await store.flush();
+    await store.readRememberedPassword();
+    store.erase();
+    await store.flush();
+    const calls = [
+      ...jest.mocked(SecureStore.setItemAsync).mock.calls.map((c) => c[2]),
+      ...jest.mocked(SecureStore.getItemAsync).mock.calls.map((c) => c[1]),
+      ...jest.mocked(SecureStore.deleteItemAsync).mock.calls.map((c) => c[1]),
+    ];
+    expect(jest.mocked(SecureStore.setItemAsync)).toHaveBeenCalledTimes(2);
+    for (const options of calls) {
+      expect(options).toEqual({ keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY });
+    }
   });
 
   test('erase removes the token even when the plain store fails', async () => {

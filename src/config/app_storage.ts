@@ -30,11 +30,12 @@ export class AppStorage {
     }
     if (credentialStore.outlivesApp && !installed) {
       // A first start: secrets left by an earlier installation belong to nobody signed in here.
-      await settleAll('clear old secrets', [
+      // Only once every one is gone is the start marked done; otherwise the next start tries again.
+      const cleared = await settleAll('clear old secrets', [
         credentialStore.deleteToken(),
         credentialStore.deletePassword(),
       ]);
-      await AsyncStorage.setItem(INSTALLED, JSON.stringify(true));
+      if (cleared) await AsyncStorage.setItem(INSTALLED, JSON.stringify(true));
       return;
     }
     const token = await credentialStore.readToken();
@@ -72,13 +73,13 @@ export class AppStorage {
     this.values.clear();
     // Each removal runs whatever happens to the others: a failed plain-store removal must not
     // leave the token behind for the next start.
-    this.persist('erase', () =>
-      settleAll('erase', [
+    this.persist('erase', async () => {
+      await settleAll('erase', [
         AsyncStorage.multiRemove(keys),
         credentialStore.deleteToken(),
         credentialStore.deletePassword(),
-      ]),
-    );
+      ]);
+    });
   }
 
   readRememberedPassword(): Promise<string | null> {
@@ -103,11 +104,16 @@ function logFailure(operation: string, error: unknown): void {
   debugLog(`Error of storage ${operation}--------> : ${errorText(error)}`);
 }
 
-/** Waits for every task, logging each failure. */
-async function settleAll(operation: string, tasks: Promise<void>[]): Promise<void> {
+/** Waits for every task, logging each failure; gives whether all of them succeeded. */
+async function settleAll(operation: string, tasks: Promise<void>[]): Promise<boolean> {
+  let allDone = true;
   for (const result of await Promise.allSettled(tasks)) {
-    if (result.status === 'rejected') logFailure(operation, result.reason);
+    if (result.status === 'rejected') {
+      allDone = false;
+      logFailure(operation, result.reason);
+    }
   }
+  return allDone;
 }
 
 function decode(raw: string | null): StoredValue | null {

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accent, cGrey, dark, lineGrey, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import {
@@ -19,6 +18,7 @@ import { CircleIcon } from '../widgets/circle_icon';
 import { useDrawerScaffold } from '../widgets/custom_drawer';
 import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
+import { SafeScreen } from '../widgets/safe_screen';
 import iconBasket from '../../../assets/icons/icon_basket.png';
 import iconConfirmation from '../../../assets/icons/icon_confirmation.png';
 import iconDdc from '../../../assets/icons/icon_ddc.png';
@@ -230,7 +230,6 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
   const { scaffoldKey, drawer } = useDrawerScaffold();
   const { t, i18n } = useTranslation();
   const { height, sz } = useScreen();
-  const insets = useSafeAreaInsets();
   // Set when a card opened a screen: the counts are fetched again once the dashboard is back.
   // Also set when the dashboard starts under another screen (a stone list's web address,
   // reloaded): whatever happens there may change the counts.
@@ -267,7 +266,7 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
   }, []);
 
   return (
-    <View testID="DashBoardScreen" style={[styles.page, { paddingTop: insets.top }]}>
+    <SafeScreen testID="DashBoardScreen" style={styles.page}>
       <View style={{ minHeight: height * sz(0.06, 0.08), justifyContent: 'flex-end' }}>
         <AppBarWidget isBack={false} scaffoldKey={scaffoldKey} />
       </View>
@@ -284,7 +283,7 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
         )}
       </View>
       {drawer}
-    </View>
+    </SafeScreen>
   );
 });
 

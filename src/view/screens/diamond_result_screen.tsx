@@ -30,6 +30,7 @@ import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import { StoneCard } from '../widgets/stone_card';
+import { EDGES_BUT_BOTTOM, SafeScreen } from '../widgets/safe_screen';
 import { listParamsOf } from './list_params';
 
 export { setShapeIcon, shapeIconWidget } from '../widgets/shape_icon';
@@ -157,7 +158,12 @@ export function DiamondResultScreen({ route, navigation }: Props) {
   };
 
   return (
-    <View testID="DiamondResultScreen" style={styles.page} {...edgeSwipeProps}>
+    <SafeScreen
+      testID="DiamondResultScreen"
+      style={styles.page}
+      edges={EDGES_BUT_BOTTOM}
+      {...edgeSwipeProps}
+    >
       <AppBarWidget isBack title={mode} color={pageGrey} />
       <ResultBody controller={controller} onOpen={openDetail} onMedia={openMedia} />
       <BottomBar
@@ -166,7 +172,7 @@ export function DiamondResultScreen({ route, navigation }: Props) {
         onTap={onTapBottomSheet}
       />
       {drawer}
-    </View>
+    </SafeScreen>
   );
 }
 

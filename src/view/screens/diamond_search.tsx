@@ -34,6 +34,7 @@ import { Measurements, Preferences } from '../widgets/search/search_sections';
 import { ShapeTiles } from '../widgets/search/shape_tiles';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import { useDrawerScaffold } from '../widgets/custom_drawer';
+import { EDGES_BUT_BOTTOM, SafeScreen } from '../widgets/safe_screen';
 import { dismissKeyboard } from '../../platform/keyboard';
 
 /** Loads the option lists afresh; the form shows the old lists until it is done. */
@@ -66,7 +67,12 @@ export const DiamondSearch = observer(function DiamondSearch() {
     );
   }, []);
   return (
-    <View testID="DiamondSearch" style={styles.page} {...edgeSwipeProps}>
+    <SafeScreen
+      testID="DiamondSearch"
+      style={styles.page}
+      edges={EDGES_BUT_BOTTOM}
+      {...edgeSwipeProps}
+    >
       <AppBarWidget isBack title={KeyWord.diamondSearch} color={pageGrey} />
       <ScrollView
         style={styles.page}
@@ -83,7 +89,7 @@ export const DiamondSearch = observer(function DiamondSearch() {
       </ScrollView>
       <BottomBar controller={controller} />
       {drawer}
-    </View>
+    </SafeScreen>
   );
 });
 
@@ -264,7 +270,7 @@ function BottomBar({ controller }: { controller: DiamondSearchController }) {
   const button = [styles.button, { height: sz(72, 54) }];
   const text = [poppins(600), styles.buttonText, { fontSize: sz(22, 16) }];
   return (
-    <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
+    <View testID="bottom-bar" style={[styles.bottom, { paddingBottom: insets.bottom }]}>
       <Pressable
         testID="search-button"
         accessibilityRole="button"

@@ -15,6 +15,7 @@ import { Form, type FormState, useFormState } from '../widgets/form';
 import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
+import { SafeScreen } from '../widgets/safe_screen';
 import { dismissKeyboard } from '../../platform/keyboard';
 
 /** The SUBMIT tap: checks the form, then sends the request without waiting for it. */
@@ -35,7 +36,7 @@ export function ForgotPasswordScreen() {
   const gap = height * sz(0.025, 0.02);
   const logoSize = shortSide * sz(0.35, 0.45);
   return (
-    <View testID="ForgotPasswordScreen" style={styles.page}>
+    <SafeScreen testID="ForgotPasswordScreen" style={styles.page}>
       <View style={{ minHeight: height * sz(0.06, 0.08), justifyContent: 'flex-end' }}>
         <AppBarWidget isBack title={KeyWord.forgotPassword} />
       </View>
@@ -53,13 +54,14 @@ export function ForgotPasswordScreen() {
               testID="forgot-user-name"
               controller={forgotController.newForgotUserNameController}
               label={t('User Name')}
+              entry="username"
               validator={validateForgotUserName}
             />
             <CommonTextField
               testID="forgot-email"
               controller={forgotController.emailController}
               label={t('Email')}
-              keyboardType="email-address"
+              entry="email"
               validator={Validators.validateRequired}
             />
           </Form>
@@ -71,7 +73,7 @@ export function ForgotPasswordScreen() {
           />
         </Pressable>
       </ScrollView>
-    </View>
+    </SafeScreen>
   );
 }
 

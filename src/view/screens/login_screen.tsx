@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accent, cardGrey, cGrey, dark, lineGrey, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { AuthController } from '../../controller/auth_controller/auth_controller';
@@ -17,6 +16,7 @@ import { CustomButton } from '../widgets/custom_button';
 import { Form, type FormState, useFormState } from '../widgets/form';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
+import { SafeScreen } from '../widgets/safe_screen';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import diamondTop from '../../../assets/images/img_signindiamondtop.png';
 import diamond from '../../../assets/images/img_signindiamond.png';
@@ -43,7 +43,6 @@ export const LoginScreen = observer(function LoginScreen() {
   const formKey = useFormState();
   const { t } = useTranslation();
   const { width, height, shortSide, sz } = useScreen();
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     void authController.prefill();
@@ -58,7 +57,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const textSize = sz(19, 13);
 
   return (
-    <View testID="LoginScreen" style={[styles.page, { paddingTop: insets.top }]}>
+    <SafeScreen testID="LoginScreen" style={styles.page}>
       <AppLogo
         width={width * 0.5}
         height={height * sz(0.13, 0.12)}
@@ -107,6 +106,7 @@ export const LoginScreen = observer(function LoginScreen() {
                   testID="login-user-name"
                   controller={authController.userNameController}
                   label={t('User Name')}
+                  entry="username"
                   bgColor={pageGrey}
                   validator={Validators.validateRequired}
                 />
@@ -114,6 +114,7 @@ export const LoginScreen = observer(function LoginScreen() {
                   testID="login-password"
                   controller={authController.passwordController}
                   label={t('Password')}
+                  entry="password"
                   bgColor={pageGrey}
                   validator={Validators.validateRequired}
                   isObscure={authController.obSecure}
@@ -185,7 +186,7 @@ export const LoginScreen = observer(function LoginScreen() {
           </ScrollView>
         </View>
       </View>
-    </View>
+    </SafeScreen>
   );
 });
 

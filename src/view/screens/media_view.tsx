@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { pageGrey } from '../../config/colors';
 import { PdfViewer } from '../../platform/pdf_viewer';
@@ -10,6 +9,7 @@ import type { RootStackParamList } from '../navigation';
 import { AppBarWidget } from '../widgets/app_bar_widget';
 import { KeyWord } from '../widgets/keyword';
 import { DownloadProgress, useMediaDownload } from '../widgets/media_download';
+import { SafeScreen } from '../widgets/safe_screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MediaView'>;
 
@@ -32,23 +32,11 @@ export function viewerFor(mediaType: string, url: string): MediaViewer {
 export function MediaView({ route }: Props) {
   const { mediaType, url } = route.params;
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const download = useMediaDownload();
   const viewer = viewerFor(mediaType, url);
   const title = t(mediaType);
   return (
-    <View
-      testID="MediaView"
-      style={[
-        styles.page,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+    <SafeScreen testID="MediaView" style={styles.page}>
       <AppBarWidget
         isBack
         title={mediaType}
@@ -70,7 +58,7 @@ export function MediaView({ route }: Props) {
         ) : null}
         <DownloadProgress download={download} />
       </View>
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -14,6 +14,7 @@ import { cRed, dark, lineGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { useFormField } from './form';
 import { useScreen } from './screen';
+import { type TextEntryKind, textEntryProps } from './text_entry';
 import type { TextEditingController } from './text_controller';
 
 export interface CommonTextFieldProps {
@@ -28,6 +29,8 @@ export interface CommonTextFieldProps {
   maxLength?: number;
   testID?: string;
   onTap?: () => void;
+  /** A user name, e-mail address or password: typed exactly, offered to the system's autofill. */
+  entry?: TextEntryKind;
 }
 
 /**
@@ -48,6 +51,7 @@ export const CommonTextField = observer(function CommonTextField({
   maxLength,
   testID,
   onTap,
+  entry,
 }: CommonTextFieldProps & { controller: TextEditingController; label: string }) {
   const { width, height, sz } = useScreen();
   const [focused, setFocused] = useState(false);
@@ -64,6 +68,7 @@ export const CommonTextField = observer(function CommonTextField({
   );
   useFormField(field);
   const multiline = maxLines > 1;
+  const entryProps = textEntryProps(entry);
   const boxHeight = height * sz(0.052, 0.06) * (multiline ? maxLines * 0.75 : 1);
   return (
     <View
@@ -102,7 +107,8 @@ export const CommonTextField = observer(function CommonTextField({
         showSoftInputOnFocus={!readOnly}
         onPressIn={onTap}
         secureTextEntry={isObscure}
-        keyboardType={keyboardType}
+        {...entryProps}
+        keyboardType={keyboardType ?? entryProps.keyboardType}
         maxLength={maxLength}
         multiline={multiline}
         numberOfLines={maxLines}

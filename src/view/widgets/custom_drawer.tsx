@@ -123,7 +123,10 @@ export const CustomDrawer = observer(function CustomDrawer({ onClose }: { onClos
   return (
     <View
       testID="drawer"
-      style={[styles.panel, { width: width * sz(0.55, 0.72), paddingTop: insets.top }]}
+      style={[
+        styles.panel,
+        { width: width * sz(0.55, 0.72), paddingTop: insets.top, paddingLeft: insets.left },
+      ]}
     >
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
         <AppLogo

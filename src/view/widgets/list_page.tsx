@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accent, pageGrey } from '../../config/colors';
 import { AppBarWidget } from './app_bar_widget';
 import { useDrawerScaffold } from './custom_drawer';
+import { EDGES_BUT_BOTTOM, SafeScreen } from './safe_screen';
 
 interface ListPageProps {
   testID: string;
@@ -19,21 +19,13 @@ interface ListPageProps {
  * the content pads the bottom inset itself (a list gives it to its last row).
  */
 export function ListPage({ testID, title, children, withDrawer = true }: ListPageProps) {
-  const insets = useSafeAreaInsets();
   const { drawer, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: withDrawer });
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.page,
-        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-      {...edgeSwipeProps}
-    >
+    <SafeScreen testID={testID} style={styles.page} edges={EDGES_BUT_BOTTOM} {...edgeSwipeProps}>
       <AppBarWidget isBack title={title} color={pageGrey} />
       <View style={styles.body}>{children}</View>
       {withDrawer ? drawer : null}
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { black, dark, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 
@@ -14,6 +15,8 @@ export interface SnackBarMessage {
 
 export const SNACK_DURATION_MS = 3000;
 const SLIDE_MS = 1000;
+/** Space between the strip and the screen's sides and bottom. */
+const MARGIN = 10;
 
 /** Message strips wait their turn: one is shown at a time, each for 3 s. */
 class SnackBarQueue {
@@ -58,6 +61,7 @@ export const SnackBarHost = observer(function SnackBarHost() {
 
 function SnackBarStrip({ entry }: { entry: SnackBarMessage }) {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   const shown = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const slide = (toValue: number) =>
@@ -80,7 +84,17 @@ function SnackBarStrip({ entry }: { entry: SnackBarMessage }) {
     <Animated.View
       testID="snackbar"
       pointerEvents="none"
-      style={[styles.strip, { transform: [{ translateY }], opacity: shown }]}
+      style={[
+        styles.strip,
+        // Clear of the home indicator and, on a turned phone, of the notch.
+        {
+          left: MARGIN + insets.left,
+          right: MARGIN + insets.right,
+          bottom: MARGIN + insets.bottom,
+          transform: [{ translateY }],
+          opacity: shown,
+        },
+      ]}
     >
       <Text testID="snackbar-title" style={[poppins(800), styles.title]}>
         {t(entry.title)}
@@ -95,9 +109,6 @@ function SnackBarStrip({ entry }: { entry: SnackBarMessage }) {
 const styles = StyleSheet.create({
   strip: {
     position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 10,
     padding: 16,
     borderRadius: 15,
     backgroundColor: white,

@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appStorage } from '../../config/app_storage';
+import { registry } from '../../controller/registry';
+import { NetworkApi } from '../../utils/network_api/network_api';
+import { pushScreen, type RootStackParamList, type ScreenName } from '../navigation';
+import { KeyWord } from '../widgets/keyword';
+import { overlays } from '../widgets/overlay_store';
+import { snackBars } from '../widgets/snack_bar_widget';
+import { Orvanta } from './orvanta';
+import { routes } from './routes';
+
+// A phone with a notch, turned on its side: every edge has an inset of its own.
+const insets = { top: 47, right: 44, bottom: 34, left: 40 };
+
+/** What a screen that needs parameters is opened with. */
+const params: Partial<{ [N in ScreenName]: RootStackParamList[N] }> = {
+  DiamondResultScreen: { actionName: KeyWord.myBasket },
+  MediaView: { mediaType: KeyWord.image, url: 'http://127.0.0.1:9/stone.jpg' },
+};
+
+/**
+ * Screens that leave the bottom edge to a part of their own: a bottom bar whose fill runs under
+ * the home indicator, or a list that scrolls under it.
+ */
+const bottomPaddedBy: Partial<
+  Record<string, { testID: string; prop: 'style' | 'contentContainerStyle' }>
+> = {
+  DiamondSearch: { testID: 'bottom-bar', prop: 'style' },
+  DiamondResultScreen: { testID: 'bottom-bar', prop: 'style' },
+  MyOrder: { testID: 'order-list', prop: 'contentContainerStyle' },
+};
+
+beforeEach(async () => {
+  jest.mocked(useSafeAreaInsets).mockReturnValue(insets);
+  jest.spyOn(NetworkApi, 'postMethod').mockResolvedValue(null);
+  jest.spyOn(NetworkApi, 'postMethodWithToken').mockResolvedValue(null);
+  jest.spyOn(NetworkApi, 'getMethodWithToken').mockResolvedValue(null);
+  jest.spyOn(snackBars, 'push').mockImplementation((title, message) => ({ id: 1, title, message }));
+  overlays.closeAll();
+  registry.reset();
+  await AsyncStorage.clear();
+  await appStorage.init();
+});
+
+afterEach(() => {
+  jest.mocked(useSafeAreaInsets).mockReset();
+  jest.restoreAllMocks();
+});
+
+// Every screen of the stack, those added later included: each is found by its route name.
+const screens = Object.keys(routes).filter((name) => name !== 'ConnectivityScreen') as ScreenName[];
+
+test.each(screens)('%s keeps its content clear of the system bars', async (name) => {
+  render(<Orvanta />);
+  await screen.findByTestId('LoginScreen');
+  if (name !== 'LoginScreen') act(() => pushScreen(name, params[name] as never));
+  const root = await screen.findByTestId(name);
+  const style = StyleSheet.flatten(root.props.style);
+  expect(style).toMatchObject({
+    paddingTop: insets.top,
+    paddingRight: insets.right,
+    paddingLeft: insets.left,
+  });
+  const bottomPart = bottomPaddedBy[name];
+  if (bottomPart) {
+    expect(style.paddingBottom).toBe(0);
+    const part = await screen.findByTestId(bottomPart.testID);
+    const partStyle = StyleSheet.flatten(part.props[bottomPart.prop]);
+    expect(partStyle.paddingBottom).toBeGreaterThanOrEqual(insets.bottom);
+  } else {
+    expect(style.paddingBottom).toBe(insets.bottom);
+  }
+});
