@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appStorage } from '../../config/app_storage';
 import { registry } from '../../controller/registry';
+import { DiamondResult } from '../../model/diamond_result';
 import { NetworkApi } from '../../utils/network_api/network_api';
 import { pushScreen, type RootStackParamList, type ScreenName } from '../navigation';
 import { KeyWord } from '../widgets/keyword';
@@ -19,6 +20,9 @@ const insets = { top: 47, right: 44, bottom: 34, left: 40 };
 const params: Partial<{ [N in ScreenName]: RootStackParamList[N] }> = {
   DiamondResultScreen: { actionName: KeyWord.myBasket },
   MediaView: { mediaType: KeyWord.image, url: 'http://127.0.0.1:9/stone.jpg' },
+  DiamondDetailScreen: {
+    diamond: new DiamondResult({ stockNo: 'S1', imageUrl: 'http://h/i.svg' }),
+  },
 };
 
 /**
@@ -30,6 +34,7 @@ const bottomPaddedBy: Partial<
 > = {
   DiamondSearch: { testID: 'bottom-bar', prop: 'style' },
   DiamondResultScreen: { testID: 'bottom-bar', prop: 'style' },
+  DiamondDetailScreen: { testID: 'detail-bottom-bar', prop: 'style' },
   MyOrder: { testID: 'order-list', prop: 'contentContainerStyle' },
 };
 
