@@ -1,23 +1,29 @@
 /**
- * The stone list in the browser: how long a 5,000-stone reply takes to show its first cards,
- * against a 50-stone reply, and how much one tick redraws.
+ * The stone list in the browser: how long a reply takes to show its first cards, on both ways a
+ * list is filled, and how much one tick redraws.
  *
  *   npx tsx bench/list_paint.ts
  *
  * It measures the web build in BENCH_DIST, else in dist/ (making one in a temporary folder when
  * there is none), served by the stand-in back end (BENCH_PORT, 8199). The page gets the render
  * counter and the controller hand-over of src/utils/render_count.ts switched on before the app
- * starts. It opens an empty my-DDC list in the machine's Chromium (CHROMIUM_PATH or the first
- * chromium on PATH) at 390x844; once the app has settled, Cart loads the basket, whose reply is
- * answered with N stones from the stand-in's stock generator. "Reply to first cards" runs from
- * the end of the reply (resource timing) to the frame after the first card is in the page, so it
- * holds the reply's parse and decode as well as the drawing; each size runs several times,
- * interleaved, and the medians are compared. Then, on the 5,000-stone list, it counts the
- * components that one tick re-renders, and times one `setCheck` and one "All" (`toggleAll`) per
- * call.
+ * starts, in the machine's Chromium (CHROMIUM_PATH or the first chromium on PATH) at 390x844.
+ * Two ways of filling a list, each answered with N stones from the stand-in's stock generator:
  *
- * Goals: the 5,000-stone list paints within 1.5x of the 50-stone list; a tick under 1 ms; a tick
- * re-renders the changed card and the header only.
+ * - SEARCH: the search form's button pushes a new list screen, which runs the search;
+ * - Cart: on an open (empty) my-DDC list, Cart turns the screen into the basket and loads it.
+ *
+ * "Reply to first cards" runs from the end of the reply (resource timing) to the frame after the
+ * first card is in the page. Its floor is what the browser needs whatever the app does: handing
+ * the reply's text over to the page and its JSON.parse. The rest is the app's share: decoding,
+ * the list swap and the drawing of the first cards. Each path and size runs several times,
+ * interleaved, and the medians are compared. The frame time is measured in the same pages, just
+ * before each press. Then, on the 5,000-stone basket, it counts the components that one tick
+ * re-renders, and times one `setCheck` and one "All" (`toggleAll`) per call.
+ *
+ * Goals, on both paths: at 50 stones the app's share within 2 frames; at 5,000 stones the app's
+ * share within 1.5x the floor; a tick under 1 ms; a tick re-renders the changed card and the
+ * header only.
  */
 
 import { execFileSync } from 'node:child_process';
@@ -25,7 +31,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Locator, type Page } from '@playwright/test';
 
 import { Random } from '../devserver/random';
 import { startServer, stopServer } from '../devserver/server';
@@ -37,7 +43,9 @@ const PORT = Number(process.env.BENCH_PORT ?? 8199);
 const BASE = `http://127.0.0.1:${PORT}`;
 const SIZES = [50, 5000] as const;
 const RUNS = 7;
-const PAINT_GOAL = 1.5;
+/** The app's share at 50 stones, in frames; at 5,000 stones, against the floor. */
+const FRAME_GOAL = 2;
+const FLOOR_GOAL = 1.5;
 const TICK_GOAL_MS = 1;
 
 /** The web build to measure: BENCH_DIST, or the repo's dist/, or a fresh one made now. */
@@ -83,57 +91,94 @@ const WATCH_FIRST_CARD = `
   window.__measured = {};
   const parse = JSON.parse;
   JSON.parse = function (text, reviver) {
-    const big = typeof text === 'string' && text.length > 1000 && text.includes('"StockNo"');
     const t0 = performance.now();
     const value = parse.call(this, text, reviver);
-    if (big || (typeof text === 'string' && text.includes('"StockNo"'))) {
+    if (typeof text === 'string' && text.includes('"StockNo"')) {
       window.__parsed = { start: t0, end: performance.now() };
     }
     return value;
   };
   new MutationObserver(() => {
-    if (window.__listShown === undefined && window.__parsed &&
-        document.querySelector('[data-testid="stone-list"]')) {
-      window.__listShown = performance.now();
-    }
     if (window.__firstCard !== undefined) return;
     if (!document.querySelector('[data-testid^="stone-card-"]')) return;
+    window.__cardInPage = performance.now();
     window.__firstCard = -1;
     requestAnimationFrame(() => (window.__firstCard = performance.now()));
   }).observe(document, { childList: true, subtree: true });
 `;
 
-/**
- * Opens an empty my-DDC list, lets the app settle, then presses Cart, whose basket reply holds
- * the stones; gives the time from the end of that reply to the frame after the first card.
- */
-async function openBasket(page: Page, token: string, body: string): Promise<Timing> {
+/** The median time between animation frames over the next `frames` frames, in ms. */
+const FRAME_TIME = `new Promise((resolve) => {
+  const stamps = [];
+  const step = (t) => {
+    stamps.push(t);
+    if (stamps.length <= 30) requestAnimationFrame(step);
+    else {
+      const gaps = stamps.slice(1).map((s, i) => s - stamps[i]).sort((a, b) => a - b);
+      resolve(gaps[gaps.length >> 1]);
+    }
+  };
+  requestAnimationFrame(step);
+})`;
+
+const PATHS = ['SEARCH', 'Cart'] as const;
+type PathName = (typeof PATHS)[number];
+
+/** The request whose reply fills the list on each path. */
+const ENDPOINT: Record<PathName, string> = {
+  SEARCH: 'diamondSearch/DiamondSearchResultApp',
+  Cart: 'Basket/BasketFill',
+};
+
+async function prepare(page: Page, token: string, body: string): Promise<void> {
   await page.route('**/api/DDC/DDCFill', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: EMPTY }),
   );
-  await page.route('**/api/Basket/BasketFill', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
+  for (const endpoint of Object.values(ENDPOINT)) {
+    await page.route(`**/api/${endpoint}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
+  }
   await page.addInitScript((t) => localStorage.setItem('token', t), token);
   await page.addInitScript({ content: WATCH_FIRST_CARD });
-  await page.goto(`${BASE}/stones?actionName=My%20DDC`);
-  await page.getByText('Total 0 Stones Found').waitFor();
+}
+
+/**
+ * Fills a list by one path, answered with `body`: SEARCH from the search form (a size chip
+ * beside the preselected shape), or Cart on an empty my-DDC list. Gives the time from the end of
+ * that reply to the frame after the first card, and the frame time of the page.
+ */
+async function fillList(page: Page, token: string, body: string, way: PathName): Promise<Timing> {
+  await prepare(page, token, body);
+  let press: Locator;
+  if (way === 'SEARCH') {
+    await page.goto(`${BASE}/`);
+    await page.getByTestId('card-search').click();
+    await page.getByTestId('size-3').click();
+    press = page.getByTestId('search-button');
+  } else {
+    await page.goto(`${BASE}/stones?actionName=My%20DDC`);
+    await page.getByText('Total 0 Stones Found').waitFor();
+    press = page.getByTestId('action-Cart');
+  }
   await page.waitForTimeout(300);
-  await page.getByTestId('action-Cart').click();
+  const frame = (await page.evaluate(FRAME_TIME)) as number;
+  await press.click();
   await page.waitForFunction('window.__firstCard > 0');
-  return (await page.evaluate(`(() => {
+  const timing = (await page.evaluate(`(() => {
     const entry = performance
       .getEntriesByType('resource')
-      .find((e) => e.name.endsWith('/api/Basket/BasketFill'));
+      .find((e) => e.name.endsWith('/api/${ENDPOINT[way]}'));
     const p = window.__parsed;
     return {
       total: window.__firstCard - entry.responseEnd,
       toParse: p.start - entry.responseEnd,
       parse: p.end - p.start,
-      decodeAndList: window.__listShown - p.end,
-      cards: window.__firstCard - window.__listShown,
+      toCards: window.__cardInPage - p.end,
+      toFrame: window.__firstCard - window.__cardInPage,
     };
-  })()`)) as Timing;
+  })()`)) as Omit<Timing, 'frame'>;
+  return { ...timing, frame };
 }
 
 interface Timing {
@@ -142,15 +187,22 @@ interface Timing {
   /** Reply end to the start of its JSON.parse (the transport handing the text over). */
   toParse: number;
   parse: number;
-  /** Parse end to the list element in the page: decoding, the list swap and that commit. */
-  decodeAndList: number;
-  /** List element to the frame after the first card: the list's own drawing. */
-  cards: number;
+  /** Parse end to the first card in the page: decoding, the list swap and the cards' commit. */
+  toCards: number;
+  /** First card in the page to the frame after it. */
+  toFrame: number;
+  /** The page's frame time, measured just before the press. */
+  frame: number;
 }
 
 const EMPTY = JSON.stringify({ success: 1, data: [] });
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** The floor of one run: the reply handed over and parsed. */
+const floorOf = (t: Timing) => t.toParse + t.parse;
+/** The app's share of one run: everything after the parse. */
+const shareOf = (t: Timing) => t.total - floorOf(t);
 
 async function main(): Promise<void> {
   const build = webBuild();
@@ -162,33 +214,45 @@ async function main(): Promise<void> {
   try {
     const token = await signIn();
     const bodies = new Map(SIZES.map((n) => [n, replyBody(n)]));
-    const times = new Map<number, Timing[]>(SIZES.map((n) => [n, []]));
+    const times = new Map<string, Timing[]>();
     for (let run = 0; run <= RUNS; run++) {
-      for (const n of SIZES) {
-        const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-        const ms = await openBasket(page, token, bodies.get(n) ?? '');
-        if (run > 0) times.get(n)?.push(ms); // the first round warms up
-        await page.close();
+      for (const way of PATHS) {
+        for (const n of SIZES) {
+          const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+          const timing = await fillList(page, token, bodies.get(n) ?? '', way);
+          await page.close();
+          if (run === 0) continue; // the first round warms up
+          const key = `${way} ${n}`;
+          times.set(key, [...(times.get(key) ?? []), timing]);
+        }
       }
     }
-    const part = (n: number, key: keyof Timing) => median((times.get(n) ?? []).map((t) => t[key]));
-    const [small, large] = SIZES.map((n) => part(n, 'total'));
     console.log(`Reply to first cards, median of ${RUNS}:`);
-    for (const n of SIZES) {
-      console.log(
-        `  ${String(n).padStart(4)} stones: ${part(n, 'total').toFixed(1)} ms` +
-          ` (hand-over ${part(n, 'toParse').toFixed(1)}, JSON.parse ${part(n, 'parse').toFixed(1)},` +
-          ` decode and list swap ${part(n, 'decodeAndList').toFixed(1)},` +
-          ` list to first cards ${part(n, 'cards').toFixed(1)})`,
-      );
+    for (const way of PATHS) {
+      for (const n of SIZES) {
+        const runs = times.get(`${way} ${n}`) ?? [];
+        const of = (f: (t: Timing) => number) => median(runs.map(f));
+        const share = of(shareOf);
+        const floor = of(floorOf);
+        const frame = of((t) => t.frame);
+        const goal =
+          n === SIZES[0]
+            ? `${(share / frame).toFixed(2)} frames of ${frame.toFixed(1)} ms` +
+              ` (goal within ${FRAME_GOAL} frames): ${verdict(share <= FRAME_GOAL * frame)}`
+            : `${(share / floor).toFixed(2)}x the floor` +
+              ` (goal within ${FLOOR_GOAL}x): ${verdict(share <= FLOOR_GOAL * floor)}`;
+        console.log(
+          `  ${way.padEnd(6)} ${String(n).padStart(4)} stones: ${of((t) => t.total).toFixed(1)} ms;` +
+            ` floor ${floor.toFixed(1)} (hand-over ${of((t) => t.toParse).toFixed(1)},` +
+            ` JSON.parse ${of((t) => t.parse).toFixed(1)}); app's share ${share.toFixed(1)}` +
+            ` (to the first card in the page ${of((t) => t.toCards).toFixed(1)},` +
+            ` then to its frame ${of((t) => t.toFrame).toFixed(1)}) = ${goal}`,
+        );
+      }
     }
-    const ratio = large / small;
-    console.log(
-      `  ratio ${ratio.toFixed(2)}x (goal within ${PAINT_GOAL}x): ${verdict(ratio <= PAINT_GOAL)}`,
-    );
 
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await openBasket(page, token, bodies.get(5000) ?? '');
+    await fillList(page, token, bodies.get(5000) ?? '', 'Cart');
     const mounted = await page.locator('[data-testid^="stone-card-"]').count();
     console.log(`Cards in the page for 5000 stones: ${mounted}`);
 

@@ -182,10 +182,17 @@ interface BodyProps {
   onMedia: (mediaType: string, url: string) => void;
 }
 
-/** The spinner while loading, else the header and the cards. Marks and totals are read below. */
+/**
+ * The spinner while loading, else the header and the cards. Marks and totals are read below.
+ *
+ * The list itself stays mounted through the loads, empty under the spinner: a list mounted
+ * afresh for each reply first measures its empty frame and only then draws cards, a layout
+ * round trip on every load before the first card shows.
+ */
 const ResultBody = observer(function ResultBody({ controller, onOpen, onMedia }: BodyProps) {
   countRender('list');
-  const stones = controller.stoneList;
+  const loaded = controller.isLoaded;
+  const stones = loaded ? controller.stoneList : NO_STONES;
   const renderItem: ListRenderItem<DiamondResult> = useCallback(
     ({ item, index }) => (
       <StoneCard
@@ -198,26 +205,33 @@ const ResultBody = observer(function ResultBody({ controller, onOpen, onMedia }:
     ),
     [controller, onOpen, onMedia],
   );
-  if (!controller.isLoaded) {
-    return (
-      <View testID="result-spinner" style={styles.spinner}>
-        <ActivityIndicator size="large" color={accent} />
-      </View>
-    );
-  }
   return (
     <View style={styles.body}>
-      <TotalsHeader controller={controller} />
+      {loaded ? <TotalsHeader controller={controller} /> : null}
       <FlashList
         testID="stone-list"
         data={stones}
         renderItem={renderItem}
         keyExtractor={stoneKey}
         contentContainerStyle={styles.listContent}
+        overrideProps={FIRST_DRAW}
       />
+      {loaded ? null : (
+        <View testID="result-spinner" style={[StyleSheet.absoluteFill, styles.spinner]}>
+          <ActivityIndicator size="large" color={accent} />
+        </View>
+      )}
     </View>
   );
 });
+
+const NO_STONES: DiamondResult[] = [];
+
+/**
+ * Every card the first screenful needs in one go: by default the list adds its first cards two
+ * at a time, measuring the page between the batches.
+ */
+const FIRST_DRAW = { initialDrawBatchSize: 100 };
 
 const stoneKey = (s: DiamondResult, index: number) => `${index}:${s.stockNo}`;
 
@@ -316,7 +330,7 @@ const BottomBar = observer(function BottomBar({ controller, isSearch, onTap }: B
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageGrey },
   body: { flex: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { alignItems: 'center', justifyContent: 'center', backgroundColor: pageGrey },
   listContent: { paddingBottom: 8 },
   header: { backgroundColor: white, paddingHorizontal: 8, marginBottom: 4 },
   foundRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },

@@ -1,4 +1,3 @@
-import { dark } from '../../config/colors';
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -13,6 +12,7 @@ import princess from '../../../assets/images/img_princess.png';
 import radiant from '../../../assets/images/img_rediant.png';
 import round from '../../../assets/images/img_round.png';
 import squareEmerald from '../../../assets/images/img_sqemrald.png';
+import { darkTint } from '../../platform/dark_tint';
 
 /** The picture of each shape code; codes compare exactly, case included. */
 export const SHAPE_IMAGES: Readonly<Record<string, number>> = Object.freeze({
@@ -36,9 +36,9 @@ function ShapeIcon({ path }: { path: number }) {
     <Image
       testID="shape-icon"
       source={path}
-      tintColor={dark}
       contentFit="contain"
-      style={{ height: side, width: side }}
+      tintColor={darkTint.tintColor}
+      style={[{ height: side, width: side }, darkTint.style]}
     />
   );
 }

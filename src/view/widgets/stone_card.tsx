@@ -53,6 +53,28 @@ export interface StoneCardProps {
   onMedia: (mediaType: string, url: string) => void;
 }
 
+/** The card's styles for one device class, made once so that no card builds styles of its own. */
+function cardStyles(isTablet: boolean) {
+  const sz = <T,>(tablet: T, phone: T): T => (isTablet ? tablet : phone);
+  const font = sz(19, 11.5);
+  const circle = sz(40, 26);
+  return {
+    circle,
+    ...StyleSheet.create({
+      text: { ...poppins(500), color: dark, fontSize: font },
+      small: { ...poppins(400), color: dark, fontSize: font * 0.95 },
+      stockNo: { ...poppins(600), color: dark, fontSize: font },
+      divider: { width: 1, backgroundColor: dividerGrey, height: sz(44, 30) },
+      topDivider: { width: 1, backgroundColor: dividerGrey, height: font * 1.1 },
+      noCircle: { width: circle, height: circle },
+      tick: { width: sz(34, 22), height: sz(34, 22) },
+    }),
+  };
+}
+
+const PHONE = cardStyles(false);
+const TABLET = cardStyles(true);
+
 /**
  * One stone of the list. It reads its own mark only, so a tick redraws this card alone; the
  * rest of what it shows comes from the record, which a list load replaces as a whole.
@@ -66,20 +88,19 @@ export const StoneCard = observer(function StoneCard({
 }: StoneCardProps) {
   countRender('card', s.stockNo);
   const { t } = useTranslation();
-  const { height, sz } = useScreen();
+  const { height, isTablet } = useScreen();
   const marked = controller.isMarked(s);
-  const font = sz(19, 11.5);
-  const text = [poppins(500), styles.text, { fontSize: font }];
-  const small = [poppins(400), styles.text, { fontSize: font * 0.95 }];
-  const circle = sz(40, 26);
-  const divider = <View style={[styles.vDivider, { height: sz(44, 30) }]} />;
-  const topDivider = <View style={[styles.vDivider, { height: font * 1.1 }]} />;
+  const k = isTablet ? TABLET : PHONE;
+  const text = k.text;
+  const small = k.small;
+  const divider = <View style={k.divider} />;
+  const topDivider = <View style={k.topDivider} />;
   const mediaIcon = (name: 'photo-camera' | 'videocam', kind: string, url: string) =>
     url === '' ? (
-      <View style={{ width: circle, height: circle }} />
+      <View style={k.noCircle} />
     ) : (
       <CircleIcon
-        size={circle}
+        size={k.circle}
         icon={name}
         onPress={() => onMedia(kind, url)}
         testID={`${kind.toLowerCase()}-${s.stockNo}`}
@@ -92,11 +113,11 @@ export const StoneCard = observer(function StoneCard({
       testID={`stone-card-${s.stockNo}`}
       aria-selected={marked}
       onPress={() => onOpen(s)}
-      style={[styles.card, { backgroundColor: marked ? markedFill : white }]}
+      style={[styles.card, marked ? styles.markedFill : styles.plainFill]}
     >
       <View
         testID="status-bar"
-        style={[styles.status, { backgroundColor: s.diamondStatus === 1 ? accent : cPink }]}
+        style={[styles.status, s.diamondStatus === 1 ? styles.blue : styles.pink]}
       />
       <View style={styles.body}>
         <View style={[styles.row, styles.top]}>
@@ -127,11 +148,7 @@ export const StoneCard = observer(function StoneCard({
               {s.certi}
             </Text>
           </View>
-          <Text
-            testID={`stock-${s.stockNo}`}
-            numberOfLines={1}
-            style={[poppins(600), styles.text, styles.stockNo, { fontSize: font }]}
-          >
+          <Text testID={`stock-${s.stockNo}`} numberOfLines={1} style={[k.stockNo, styles.stockNo]}>
             {s.stockNo}
           </Text>
         </View>
@@ -147,7 +164,7 @@ export const StoneCard = observer(function StoneCard({
             >
               <Image
                 source={marked ? checkIcon : uncheckIcon}
-                style={{ width: sz(34, 22), height: sz(34, 22) }}
+                style={k.tick}
                 contentFit="contain"
               />
             </Pressable>
@@ -185,9 +202,7 @@ export const StoneCard = observer(function StoneCard({
             {mediaIcon('videocam', KeyWord.video, s.videoUrl)}
           </View>
         </View>
-        <View
-          style={[styles.row, styles.strip, { backgroundColor: marked ? markedFill : pageGrey }]}
-        >
+        <View style={[styles.row, styles.strip, marked ? styles.markedFill : styles.stripFill]}>
           <Text numberOfLines={1} style={[small, styles.fits]}>
             {t('Rap')}: {rapText(s)}
           </Text>
@@ -213,7 +228,12 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: lineGrey,
   },
+  plainFill: { backgroundColor: white },
+  markedFill: { backgroundColor: markedFill },
+  stripFill: { backgroundColor: pageGrey },
   status: { width: 6 },
+  blue: { backgroundColor: accent },
+  pink: { backgroundColor: cPink },
   body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   top: { justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 6, paddingBottom: 4 },
@@ -222,7 +242,6 @@ const styles = StyleSheet.create({
   // line is cut there with an ellipsis.
   fits: { flexShrink: 1, maxWidth: '100%' },
   stockNo: { flexShrink: 0, maxWidth: '45%', marginLeft: 6 },
-  text: { color: dark },
   link: { color: accent, textDecorationLine: 'underline' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: lineGrey, marginHorizontal: 8 },
   groups: { paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
@@ -230,7 +249,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   media: { alignItems: 'center', flexShrink: 0 },
   tableGroup: { flexShrink: 1, maxWidth: '32%' },
-  vDivider: { width: 1, backgroundColor: dividerGrey },
   strip: {
     justifyContent: 'space-between',
     flexWrap: 'wrap',
