@@ -481,7 +481,7 @@ describe('cross-origin calls', () => {
         headers: {
           Origin: 'http://localhost:19006',
           'Access-Control-Request-Method': 'POST',
-          'Access-Control-Request-Headers': 'authorization,content-type',
+          'Access-Control-Request-Headers': 'authorization,content-type,cache-control',
         },
       });
       expect(reply.status).toBe(204);
@@ -489,7 +489,9 @@ describe('cross-origin calls', () => {
       const allowed = String(reply.headers['access-control-allow-headers'] ?? '')
         .split(',')
         .map((name) => name.trim().toLowerCase());
-      expect(allowed).toEqual(expect.arrayContaining(['authorization', 'content-type', 'accept']));
+      expect(allowed).toEqual(
+        expect.arrayContaining(['authorization', 'content-type', 'accept', 'cache-control']),
+      );
       expect(reply.headers['access-control-allow-methods']).toMatch(/POST/);
     },
   );
@@ -580,9 +582,29 @@ describe('request recorder', () => {
     expect(fresh.json).toMatchObject({ data: [{ CartCnt: 3 }] });
   });
 
+  test('delay holds every API reply back by its time until a reset', async () => {
+    expect((await post('__test/delay', { ms: 800 })).status).toBe(204);
+    const started = Date.now();
+    const held = await post('login/login', { login_name: 'demo', password: 'x', app_code: 0 });
+    expect(held.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(790);
+    await send('POST', '/api/__test/reset');
+    const again = Date.now();
+    await post('login/login', { login_name: 'demo', password: 'x', app_code: 0 });
+    expect(Date.now() - again).toBeLessThan(790);
+  });
+
+  test.each([{ ms: -1 }, { ms: 1.5 }, { ms: '300' }, {}, { ms: 60_001 }])(
+    'delay refuses %p',
+    async (body) => {
+      expect((await post('__test/delay', body)).status).toBe(400);
+    },
+  );
+
   test.each<[string, string]>([
     ['GET', '/api/__test/requests'],
     ['POST', '/api/__test/reset'],
+    ['POST', '/api/__test/delay'],
   ])('%s %s answers 404 when the hooks are off', async (method, hook) => {
     const otherPort = await startServer(0, '127.0.0.1', { distDir, users, testHooks: false });
     try {

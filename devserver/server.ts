@@ -78,7 +78,7 @@ export const CONTENT_TYPES: Readonly<Record<string, string>> = {
 const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Cache-Control',
   'Access-Control-Max-Age': '600',
 };
 
@@ -119,6 +119,8 @@ export function createServer(options: ServerOptions = {}): http.Server {
   const testHooks = options.testHooks ?? process.env.ORVANTA_TEST_HOOKS === '1';
   const recorder = new RequestRecorder();
   const log = options.log;
+  /** How long every API reply waits before it is sent (a slow network, for tests). */
+  let replyDelayMs = 0;
 
   const server = http.createServer((req, res) => {
     for (const [name, value] of Object.entries(CORS_HEADERS)) {
@@ -164,7 +166,7 @@ export function createServer(options: ServerOptions = {}): http.Server {
     const raw = await readBody(req);
 
     if (testHooks && endpoint.startsWith('__test/')) {
-      handleTestHook(res, method, endpoint);
+      handleTestHook(res, method, endpoint, raw ?? '');
       return;
     }
 
@@ -195,15 +197,33 @@ export function createServer(options: ServerOptions = {}): http.Server {
       status,
     });
     log?.(`${method} ${pathname} -> ${status}`);
-    sendJson(res, status, json);
+    if (replyDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, replyDelayMs));
+    // A client that gave up meanwhile (a cancelled request) gets nothing.
+    if (!res.destroyed) sendJson(res, status, json);
   }
 
-  function handleTestHook(res: ServerResponse, method: string, endpoint: string): void {
+  function handleTestHook(
+    res: ServerResponse,
+    method: string,
+    endpoint: string,
+    rawBody: string,
+  ): void {
     if (endpoint === '__test/requests' && method === 'GET') {
       sendJson(res, 200, recorder.list());
     } else if (endpoint === '__test/reset' && method === 'POST') {
       recorder.clear();
       state.reset();
+      replyDelayMs = 0;
+      res.writeHead(204).end();
+    } else if (endpoint === '__test/delay' && method === 'POST') {
+      // {"ms": n}: every API reply from now on waits n ms (0 to 60000) before it is sent.
+      const parsed = parseBody(rawBody);
+      const ms = parsed.ok ? (parsed.value as { ms?: unknown } | undefined)?.ms : undefined;
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 60_000) {
+        sendJson(res, 400, {});
+        return;
+      }
+      replyDelayMs = ms;
       res.writeHead(204).end();
     } else {
       sendJson(res, 404, {});

@@ -1,3 +1,4 @@
+import { CanceledError } from 'axios';
 import { SearchParam } from '../../model/search_param';
 import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
 import { session } from '../../config/session';
@@ -51,6 +52,9 @@ beforeEach(() => {
   get = jest.spyOn(NetworkApi, 'getMethodWithToken');
 });
 
+/** The options of a list load, which the next load cancels. */
+const cancellable = { signal: expect.any(AbortSignal) as AbortSignal };
+
 const messages = () => snackBars.queue.map((m) => `${m.title}: ${m.message}`);
 
 async function loaded(...stones: object[]): Promise<DiamondResultController> {
@@ -72,6 +76,7 @@ describe('list loads', () => {
     expect(post).toHaveBeenCalledWith(
       'diamondSearch/DiamondSearchResultApp',
       expect.objectContaining({ shape_list: 'RBC', DiamondType: 1 }),
+      cancellable,
     );
     expect(c.stoneList.map((s) => s.stockNo)).toEqual(['S1', 'S2']);
     expect(c.isLoaded).toBe(true);
@@ -85,8 +90,64 @@ describe('list loads', () => {
     const c = new DiamondResultController();
     get.mockResolvedValueOnce(listReply(stoneJson(9)));
     await c[method]();
-    expect(get).toHaveBeenCalledWith(path);
+    expect(get).toHaveBeenCalledWith(path, cancellable);
     expect(c.stoneList).toHaveLength(1);
+  });
+
+  describe('a load superseded by the next one is cancelled', () => {
+    /** Answers each call when told to; a cancelled call fails as the HTTP client fails it. */
+    function heldCalls(spy: jest.SpyInstance) {
+      const calls: { signal: AbortSignal; answer: (r: ApiResult) => void }[] = [];
+      spy.mockImplementation(
+        (...args: unknown[]) =>
+          new Promise<ApiResult>((resolve, reject) => {
+            const { signal } = args[args.length - 1] as { signal: AbortSignal };
+            signal.addEventListener('abort', () => reject(new CanceledError()));
+            calls.push({ signal, answer: resolve });
+          }),
+      );
+      return calls;
+    }
+
+    type Load = (c: DiamondResultController) => Promise<void>;
+    const search: Load = (c) => c.diamondSearch(new SearchParam({ shapeList: 'RBC' }));
+    const basket: Load = (c) => c.myBasket();
+    const ddc: Load = (c) => c.ddcData();
+
+    test.each<[string, Load, Load]>([
+      ['the basket opened again', basket, basket],
+      ['my DDC, then the basket', ddc, basket],
+      ['a search, then the basket', search, basket],
+      ['the basket, then a search', basket, search],
+    ])('%s', async (_case, first, second) => {
+      const c = new DiamondResultController();
+      const gets = heldCalls(get);
+      const posts = heldCalls(post);
+      const firstDone = first(c);
+      const [firstCall] = [...gets, ...posts];
+      const secondDone = second(c);
+      const [secondCall] = [...gets, ...posts].filter((x) => x !== firstCall);
+      expect(firstCall.signal.aborted).toBe(true);
+      expect(secondCall.signal.aborted).toBe(false);
+      await firstDone;
+      // The cancelled load ends nothing: the spinner waits for the newest one.
+      expect(c.isLoaded).toBe(false);
+      secondCall.answer(listReply(stoneJson(7)));
+      await secondDone;
+      expect(c.stoneList.map((s) => s.stockNo)).toEqual(['S7']);
+      expect(c.isLoaded).toBe(true);
+      expect(logLines).toEqual([]);
+    });
+
+    test('the pending orders opened again', async () => {
+      const c = new DiamondResultController();
+      const calls = heldCalls(get);
+      const firstDone = c.pendingOrderFill();
+      void c.pendingOrderFill();
+      expect(calls.map((x) => x.signal.aborted)).toEqual([true, false]);
+      await firstDone;
+      expect(logLines).toEqual([]);
+    });
   });
 
   test.each([
@@ -186,6 +247,7 @@ describe('bottom-bar actions', () => {
     expect(post).toHaveBeenLastCalledWith(
       'diamondSearch/DiamondSearchResultApp',
       expect.objectContaining({ shape_list: 'PS', DiamondType: 1 }),
+      cancellable,
     );
   });
 
@@ -214,7 +276,7 @@ describe('bottom-bar actions', () => {
     expect(c.selectedCount).toBe(0);
     expect(post).toHaveBeenCalledWith('Basket/RemoveFromBasket', { DiamondId: 'S2,S0' });
     await new Promise((r) => setTimeout(r, 0));
-    expect(get).toHaveBeenLastCalledWith('DDC/DDCFill');
+    expect(get).toHaveBeenLastCalledWith('DDC/DDCFill', cancellable);
   });
 
   test.each([
@@ -326,7 +388,7 @@ describe('orderSave', () => {
     expect(post).toHaveBeenCalledWith('Order/OrderSave', { CartList: [line] });
     expect(dialog.close).toHaveBeenCalled();
     expect(messages()).toEqual(['Success: Stone(s) Confirmed successfully.']);
-    expect(get).toHaveBeenCalledWith('Basket/BasketFill');
+    expect(get).toHaveBeenCalledWith('Basket/BasketFill', cancellable);
   });
 
   test.each([[undefined], [KeyWord.myDdc]])('from %s it reloads nothing', async (actionName) => {

@@ -6,7 +6,8 @@ import { DataListModel, type DiamondResult } from '../../model/diamond_result';
 import { type PendingOrderDetails, PendingOrders } from '../../model/pending_orders';
 import type { SearchParam } from '../../model/search_param';
 import { debugLog, errorText } from '../../utils/debug_log';
-import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
+import { LatestRequest } from '../../utils/network_api/latest_request';
+import { type ApiResult, type CallOptions, NetworkApi } from '../../utils/network_api/network_api';
 import { KeyWord } from '../../view/widgets/keyword';
 import { Loader } from '../../view/widgets/loader';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
@@ -84,11 +85,21 @@ export class DiamondResultController {
   private pendingLoad = 0;
   /** The newest request that drives the spinner; only it may end the spinner. */
   private spinner = 0;
+  /** The newest stone-list load and the newest pending-order load, each cancelled by the next. */
+  private readonly listRequest = new LatestRequest();
+  private readonly pendingRequest = new LatestRequest();
 
   constructor() {
     makeAutoObservable<
       this,
-      'marks' | 'listLoad' | 'shownFor' | 'pendingLoad' | 'spinner' | 'searchIsColor'
+      | 'marks'
+      | 'listLoad'
+      | 'shownFor'
+      | 'pendingLoad'
+      | 'spinner'
+      | 'searchIsColor'
+      | 'listRequest'
+      | 'pendingRequest'
     >(
       this,
       {
@@ -103,6 +114,8 @@ export class DiamondResultController {
         pendingLoad: false,
         spinner: false,
         searchIsColor: false,
+        listRequest: false,
+        pendingRequest: false,
       },
       { autoBind: true },
     );
@@ -255,15 +268,16 @@ export class DiamondResultController {
   private async loadList(
     operation: string,
     shownFor: { mode: string; searchParam?: SearchParam },
-    call: () => Promise<ApiResult>,
+    call: (options: CallOptions) => Promise<ApiResult>,
     after?: () => void,
   ): Promise<void> {
     this.shownFor = shownFor;
     this.listLoad += 1;
     const load = this.listLoad;
+    const signal = this.listRequest.next();
     const ticket = this.startSpinner();
     this.replaceList([]);
-    const outcome = await apiCall(call);
+    const outcome = await apiCall(() => call({ signal }));
     runInAction(() => {
       // A newer load has replaced this one: its reply belongs to a list no longer shown.
       if (load !== this.listLoad) return;
@@ -288,26 +302,26 @@ export class DiamondResultController {
     const body = searchBody(searchParam, isColor);
     this.resetCalculation();
     const shownFor = { mode: KeyWord.diamondResult, searchParam };
-    return this.loadList('Diamond search', shownFor, () =>
-      NetworkApi.postMethodWithToken(Endpoint.diamondSearch, body),
+    return this.loadList('Diamond search', shownFor, (options) =>
+      NetworkApi.postMethodWithToken(Endpoint.diamondSearch, body, options),
     );
   }
 
   myBasket(): Promise<void> {
-    return this.loadList('Basket', { mode: KeyWord.myBasket }, () =>
-      NetworkApi.getMethodWithToken(Endpoint.basketFill),
+    return this.loadList('Basket', { mode: KeyWord.myBasket }, (options) =>
+      NetworkApi.getMethodWithToken(Endpoint.basketFill, options),
     );
   }
 
   ddcData(): Promise<void> {
-    return this.loadList('DDC', { mode: KeyWord.myDdc }, () =>
-      NetworkApi.getMethodWithToken(Endpoint.ddcFill),
+    return this.loadList('DDC', { mode: KeyWord.myDdc }, (options) =>
+      NetworkApi.getMethodWithToken(Endpoint.ddcFill, options),
     );
   }
 
   pendingDDC(): Promise<void> {
-    return this.loadList('Pending DDC', { mode: KeyWord.pendingDdc }, () =>
-      NetworkApi.getMethodWithToken(Endpoint.pendingDdcFill),
+    return this.loadList('Pending DDC', { mode: KeyWord.pendingDdc }, (options) =>
+      NetworkApi.getMethodWithToken(Endpoint.pendingDdcFill, options),
     );
   }
 
@@ -331,6 +345,7 @@ export class DiamondResultController {
   private async showNothing(): Promise<void> {
     this.shownFor = null;
     this.listLoad += 1;
+    this.listRequest.cancel();
     this.replaceList([]);
     this.stopSpinner(this.startSpinner());
   }
@@ -358,7 +373,10 @@ export class DiamondResultController {
     const load = this.pendingLoad;
     const ticket = this.startSpinner();
     this.pendingOrderList = [];
-    const outcome = await apiCall(() => NetworkApi.getMethodWithToken(Endpoint.pendingOrderFill));
+    const signal = this.pendingRequest.next();
+    const outcome = await apiCall(() =>
+      NetworkApi.getMethodWithToken(Endpoint.pendingOrderFill, { signal }),
+    );
     runInAction(() => {
       if (load !== this.pendingLoad) return;
       const reply = replyOf(outcome, 'Pending orders: ');

@@ -144,6 +144,15 @@ describe('NetworkApi requests', () => {
     ]);
   });
 
+  test('a GET asks past every cache; a POST adds no cache header', async () => {
+    await NetworkApi.getMethodWithToken('Basket/BasketFill');
+    await NetworkApi.postMethodWithToken('Dashboard/UserPanelDataCount');
+    expect(seen.map((s) => [s.method, s.headers['cache-control']])).toEqual([
+      ['GET', 'no-cache'],
+      ['POST', undefined],
+    ]);
+  });
+
   test('a POST without a body sends an empty body', async () => {
     await NetworkApi.postMethodWithToken('dashboard/SalesPersonFill');
     expect(seen[0].body).toBe('');

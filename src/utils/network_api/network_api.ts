@@ -75,11 +75,16 @@ export class NetworkApi {
     });
   }
 
+  /**
+   * The GETs read lists that change on the back end: each one asks the back end itself, never a
+   * cache. "no-cache" also keeps a browser from holding a GET back until an identical one still
+   * on its way has ended (which the time-out would count).
+   */
   static async getMethodWithToken(path: string, options: CallOptions = {}): Promise<ApiResult> {
     return NetworkApi.send({
       method: 'GET',
       url: path,
-      headers: NetworkApi.bearer(),
+      headers: { ...NetworkApi.bearer(), 'Cache-Control': 'no-cache' },
       signal: options.signal,
     });
   }

@@ -74,11 +74,14 @@ async function openWith(params: unknown) {
   await screen.findByTestId('stones-found');
 }
 
+/** The options of a list load, which the next load cancels. */
+const cancellable = { signal: expect.any(AbortSignal) as AbortSignal };
+
 const messages = () => snackBars.queue.map((m) => m.message);
 
 test('the basket shows its stones and header; a tick redraws one card and the header', async () => {
   await openList(KeyWord.myBasket, [stone(1, 1), stone(2, 0), stone(3, 1)]);
-  expect(get).toHaveBeenCalledWith('Basket/BasketFill');
+  expect(get).toHaveBeenCalledWith('Basket/BasketFill', cancellable);
   expect(screen.getByTestId('appbar-title')).toHaveTextContent('MY BASKET');
   expect(screen.getByTestId('stones-found')).toHaveTextContent('Total 3 Stones Found');
   expect(screen.getByTestId('action-Remove')).toBeTruthy();
@@ -141,7 +144,7 @@ test('Cart turns a my-DDC list into the basket', async () => {
   await openList(KeyWord.myDdc, [stone(1, 0)]);
   fireEvent.press(screen.getByTestId('tick-S1'));
   await act(async () => fireEvent.press(screen.getByTestId('action-Cart')));
-  expect(get).toHaveBeenLastCalledWith('Basket/BasketFill');
+  expect(get).toHaveBeenLastCalledWith('Basket/BasketFill', cancellable);
   expect(screen.getByTestId('appbar-title')).toHaveTextContent('MY BASKET');
   expect(screen.getByTestId('total-pcs')).toHaveTextContent('0');
   get.mockClear();

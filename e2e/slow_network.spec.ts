@@ -1,0 +1,60 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { apiToken, openApp, recordedRequests, resetBackend } from './helpers';
+
+const BASKET_PATH = '/api/Basket/BasketFill';
+
+/** Every reply of the stand-in back end waits this long from now on. */
+async function slowReplies(request: APIRequestContext, ms: number): Promise<void> {
+  expect((await request.post('/api/__test/delay', { data: { ms } })).ok()).toBe(true);
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await openApp(page, { token: await apiToken(page.request) });
+  await expect(page.getByTestId('card-basket-count')).toHaveText('3');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('with 3 s on every reply, a basket opened again within a second shows its stones', async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page);
+  await slowReplies(request, 3000);
+  await page.getByTestId('card-basket').click();
+  await expect(page.getByTestId('result-spinner')).toBeVisible();
+  await page.getByTestId('DiamondResultScreen').getByTestId('appbar-back').click();
+  await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
+  await page.getByTestId('card-basket').click();
+  await expect(page.getByTestId('stones-found')).toHaveText('Total 3 Stones Found', {
+    timeout: 15_000,
+  });
+  const gets = (await recordedRequests(request)).filter((r) => r.path === BASKET_PATH);
+  expect(gets).toHaveLength(2);
+  expect(gets.map((r) => r.headers['cache-control'])).toEqual(['no-cache', 'no-cache']);
+});
+
+test('with 3 s on every reply, two windows that load the basket at once both show it', async ({
+  page,
+  context,
+  request,
+}) => {
+  // Two windows of one browser share its cache: neither load may wait for the other.
+  const other = await context.newPage();
+  await openDashboard(page);
+  await openDashboard(other);
+  await slowReplies(request, 3000);
+  await page.getByTestId('card-basket').click();
+  await other.getByTestId('card-basket').click();
+  for (const p of [page, other]) {
+    await expect(p.getByTestId('stones-found')).toHaveText('Total 3 Stones Found', {
+      timeout: 15_000,
+    });
+  }
+});
