@@ -8,6 +8,13 @@ import type { Route } from '../router';
 import { routes as auth } from './auth';
 import { routes as dashboard } from './dashboard';
 import { routes as orders } from './orders';
+import { routes as register } from './register';
 import { routes as stock } from './stock';
 
-export const allRoutes: readonly Route[] = [...auth, ...dashboard, ...stock, ...orders];
+export const allRoutes: readonly Route[] = [
+  ...auth,
+  ...dashboard,
+  ...stock,
+  ...orders,
+  ...register,
+];

@@ -69,12 +69,13 @@ test.each([
   expect(appStorage.read('email')).toBe('kept');
 });
 
-test('CREATE NEW ACCOUNT opens nothing until registration exists', async () => {
+test('CREATE NEW ACCOUNT opens the registration above the sign-in screen', async () => {
+  jest.spyOn(NetworkApi, 'postMethod').mockResolvedValue(null);
   render(<Orvanta />);
   await screen.findByTestId('LoginScreen');
   fireEvent.press(screen.getByTestId('create-account-button'));
-  await act(async () => undefined);
-  expect(stackNames()).toEqual(['ConnectivityScreen']);
+  await screen.findByTestId('CreateNewAccount');
+  expect(stackNames()).toEqual(['ConnectivityScreen', 'CreateNewAccount']);
 });
 
 describe('forgotten password', () => {

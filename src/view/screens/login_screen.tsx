@@ -9,7 +9,7 @@ import { poppins } from '../../config/fonts';
 import { AuthController } from '../../controller/auth_controller/auth_controller';
 import { useController } from '../../controller/registry';
 import { Validators } from '../../utils/validators/validators';
-import { openIfBuilt, pushScreen } from '../navigation';
+import { pushScreen } from '../navigation';
 import { AppLogo } from '../widgets/app_logo';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
@@ -179,7 +179,7 @@ export const LoginScreen = observer(function LoginScreen() {
                 isBorder
                 onTap={() => {
                   Keyboard.dismiss();
-                  openIfBuilt('CreateNewAccount');
+                  pushScreen('CreateNewAccount');
                 }}
               />
             </Pressable>

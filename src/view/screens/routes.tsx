@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation';
 import { ConnectivityScreen } from './connectivity_screen';
+import { CreateNewAccount } from './create_new_account';
 import { DashBoardScreen } from './dashboard_screen';
 import { DiamondDetailScreen } from './diamond_detail_screen';
 import { DiamondResultScreen } from './diamond_result_screen';
@@ -24,4 +25,5 @@ export const routes: Partial<Record<ScreenName, AnyScreen>> = {
   DiamondDetailScreen,
   MediaView,
   MyOrder,
+  CreateNewAccount,
 };

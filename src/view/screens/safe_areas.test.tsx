@@ -36,6 +36,7 @@ const bottomPaddedBy: Partial<
   DiamondResultScreen: { testID: 'bottom-bar', prop: 'style' },
   DiamondDetailScreen: { testID: 'detail-bottom-bar', prop: 'style' },
   MyOrder: { testID: 'order-list', prop: 'contentContainerStyle' },
+  CreateNewAccount: { testID: 'bottom-bar', prop: 'style' },
 };
 
 beforeEach(async () => {

@@ -1,0 +1,192 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { tr } from '../../config/i18n';
+import { apiCall } from '../../utils/network_api/api_call';
+import { Endpoint } from '../../utils/network_api/endpoints';
+import { NetworkApi } from '../../utils/network_api/network_api';
+import { pushScreen } from '../../view/navigation';
+import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
+import { TextEditingController } from '../../view/widgets/text_controller';
+import { CountryController } from '../country_controller/country_controller';
+import { registry } from '../registry';
+import {
+  registeredUserId,
+  registrationBody,
+  type SignUpTexts,
+  succeeded,
+  userNameAnswer,
+} from './signup_requests';
+
+/** The first of the title choices, shown and sent until another is picked. */
+export const DEFAULT_TITLE = 'Mr';
+export const titleList = ['Mr', 'Mrs'] as const;
+
+/**
+ * The registration form's texts and terms flag, and its three requests: the user-name check,
+ * the registration and the customer's social ids. Kept for the whole run, so the texts stay
+ * between visits until a registration succeeds.
+ */
+export class SignUpController {
+  termsCondition = false;
+  titleController = new TextEditingController(DEFAULT_TITLE);
+  firstNameController = new TextEditingController();
+  middleNameController = new TextEditingController();
+  lastNameController = new TextEditingController();
+  readonly selectDate = new Date();
+  dateController = new TextEditingController();
+  designationController = new TextEditingController();
+  usernameController = new TextEditingController();
+  passwordController = new TextEditingController();
+  confirmPasswordController = new TextEditingController();
+  companyNameController = new TextEditingController();
+  emailController = new TextEditingController();
+  alternateEmailController = new TextEditingController();
+  phoneNoController = new TextEditingController();
+  alternatePhoneNoController = new TextEditingController();
+  faxController = new TextEditingController();
+  idPassportController = new TextEditingController();
+  skypeIdController = new TextEditingController();
+  qqChatController = new TextEditingController();
+  addressController = new TextEditingController();
+  zipCodeController = new TextEditingController();
+
+  /** True from SUBMIT until its check (and the registration after it) has ended. */
+  submitting = false;
+
+  constructor() {
+    makeAutoObservable(this, { selectDate: false });
+  }
+
+  /** The picks of the registration screen that is shown (none while it is not). */
+  get countryController(): CountryController | null {
+    return registry.findOrNull(CountryController);
+  }
+
+  toggleTerms(): void {
+    this.termsCondition = !this.termsCondition;
+  }
+
+  pickTitle(title: string): void {
+    this.titleController.setText(title);
+  }
+
+  /** Forgets the typed passwords (the registration screen has closed). */
+  clearPasswords(): void {
+    this.passwordController.clear();
+    this.confirmPasswordController.clear();
+  }
+
+  /** Empties the 20 texts after a registration; the title goes back to the first choice. */
+  resetField(): void {
+    this.titleController.setText(DEFAULT_TITLE);
+    for (const holder of [
+      this.firstNameController,
+      this.middleNameController,
+      this.lastNameController,
+      this.dateController,
+      this.designationController,
+      this.usernameController,
+      this.passwordController,
+      this.confirmPasswordController,
+      this.companyNameController,
+      this.emailController,
+      this.alternateEmailController,
+      this.phoneNoController,
+      this.alternatePhoneNoController,
+      this.faxController,
+      this.idPassportController,
+      this.skypeIdController,
+      this.qqChatController,
+      this.addressController,
+      this.zipCodeController,
+    ]) {
+      holder.clear();
+    }
+  }
+
+  texts(): SignUpTexts {
+    return {
+      username: this.usernameController.text,
+      password: this.passwordController.text,
+      title: this.titleController.text,
+      firstName: this.firstNameController.text,
+      middleName: this.middleNameController.text,
+      lastName: this.lastNameController.text,
+      designation: this.designationController.text,
+      date: this.dateController.text,
+      phoneNo: this.phoneNoController.text,
+      alternatePhoneNo: this.alternatePhoneNoController.text,
+      email: this.emailController.text,
+      alternateEmail: this.alternateEmailController.text,
+      fax: this.faxController.text,
+      skypeId: this.skypeIdController.text,
+      qqChat: this.qqChatController.text,
+      companyName: this.companyNameController.text,
+      address: this.addressController.text,
+      zipCode: this.zipCodeController.text,
+      idPassport: this.idPassportController.text,
+    };
+  }
+
+  /**
+   * SUBMIT's work: the user-name check and, when the name is free, the registration. One at a
+   * time: a SUBMIT while one is on its way does nothing.
+   */
+  async checkUserExist(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const outcome = await apiCall(
+        () =>
+          NetworkApi.postMethod(Endpoint.userNameCheck, { UserName: this.usernameController.text }),
+        { tokenDialog: false },
+      );
+      if (outcome.kind !== 'reply') return;
+      const answer = userNameAnswer(outcome.reply);
+      if (answer === 'taken') snackBarWidget('Error', 'UserName is already exist');
+      else if (answer === 'free') await this.signUp();
+    } finally {
+      runInAction(() => (this.submitting = false));
+    }
+  }
+
+  async signUp(): Promise<void> {
+    const c = this.countryController;
+    const body = registrationBody(this.texts(), {
+      cityId: c?.cityId ?? null,
+      stateId: c?.stateId ?? null,
+      countryId: c?.countryId ?? null,
+    });
+    const outcome = await apiCall(() => NetworkApi.postMethod(Endpoint.registrationSave, body), {
+      tokenDialog: false,
+    });
+    if (outcome.kind !== 'reply') return;
+    if (!succeeded(outcome.reply)) {
+      snackBarWidget('Error', 'Something wrong');
+      return;
+    }
+    void this.addToSocialInfo(registeredUserId(outcome.reply));
+    snackBarWidget('Success', `${this.usernameController.text} ${tr('User create successfully')}`);
+    this.resetField();
+    pushScreen('LoginScreen');
+  }
+
+  /** Sends the Skype and QQ ids of the account just registered; the outcome is not looked at. */
+  async addToSocialInfo(userId: number | null): Promise<void> {
+    const body = {
+      UserID: userId,
+      Skype: this.skypeIdController.text,
+      QQID: this.qqChatController.text,
+    };
+    await apiCall(() => NetworkApi.postMethod(Endpoint.socialMediaInsert, body), {
+      tokenDialog: false,
+    });
+  }
+}
+
+let instance: SignUpController | null = null;
+
+/** The registration controller, made and registered at its first use and kept for the run. */
+export function signUpController(): SignUpController {
+  instance ??= registry.put(SignUpController, new SignUpController());
+  return instance;
+}

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
+import { accent, white } from '../../config/colors';
+import { overlays } from './overlay_store';
+import { useScreen } from './screen';
+
+/** The earliest birth date offered. */
+export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
+
+/** A picked calendar day as the back end takes it. */
+export function dateText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+function toDate(value: DateType): Date | null {
+  if (value === null || value === undefined) return null;
+  if (value instanceof Date) return value;
+  if (typeof value === 'object' && 'toDate' in value) return value.toDate();
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+function BirthDateCalendar({ onPick }: { onPick: (date: Date) => void }) {
+  const defaults = useDefaultStyles('light');
+  const { width, sz } = useScreen();
+  const [today] = useState(() => new Date());
+  return (
+    <View
+      testID="date-picker"
+      style={[styles.box, { width: Math.min(width - 80, sz(520, 360)) }]}
+      accessibilityViewIsModal
+    >
+      <DateTimePicker
+        mode="single"
+        date={today}
+        minDate={FIRST_BIRTH_DATE}
+        maxDate={today}
+        onChange={({ date }) => {
+          const picked = toDate(date);
+          if (picked !== null) onPick(picked);
+        }}
+        styles={{
+          ...defaults,
+          selected: { backgroundColor: accent, borderRadius: 20 },
+          selected_label: { color: white },
+          today: { borderColor: accent, borderWidth: 1, borderRadius: 20 },
+        }}
+      />
+    </View>
+  );
+}
+
+/**
+ * Opens the birth-date calendar (1 January 1900 to today, starting at today) and settles with
+ * the picked day, or null when it was closed without a pick.
+ */
+export function pickBirthDate(): Promise<Date | null> {
+  let picked: Date | null = null;
+  const handle = overlays.open(
+    () => (
+      <BirthDateCalendar
+        onPick={(date) => {
+          picked = date;
+          handle.close();
+        }}
+      />
+    ),
+    { closesWithScreen: true, testID: 'date-picker-overlay' },
+  );
+  return handle.closed.then(() => picked);
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: white, borderRadius: 12, padding: 12 },
+});
