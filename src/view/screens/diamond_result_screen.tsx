@@ -108,7 +108,7 @@ export function DiamondResultScreen({ route, navigation }: Props) {
     openIfBuilt('MediaView', { mediaType, url });
   }, []);
 
-  const { drawer, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });
+  const { scaffoldKey, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });
 
   const onTapBottomSheet = (action: Action) => {
     const c = controller;
@@ -164,14 +164,13 @@ export function DiamondResultScreen({ route, navigation }: Props) {
       edges={EDGES_BUT_BOTTOM}
       {...edgeSwipeProps}
     >
-      <AppBarWidget isBack title={mode} color={pageGrey} />
+      <AppBarWidget isBack title={mode} color={pageGrey} scaffoldKey={scaffoldKey} />
       <ResultBody controller={controller} onOpen={openDetail} onMedia={openMedia} />
       <BottomBar
         controller={controller}
         isSearch={mode === KeyWord.diamondResult}
         onTap={onTapBottomSheet}
       />
-      {drawer}
     </SafeScreen>
   );
 }

@@ -10,6 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { accent, dark } from '../../config/colors';
 import { poppins } from '../../config/fonts';
+import { checkboxProps } from './checkbox';
 import { useScreen } from './screen';
 
 export interface BarActionProps {
@@ -42,10 +43,10 @@ export function BarAction({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
-      aria-checked={checked}
       aria-busy={busy}
-      onPress={onPress}
+      {...(checked === undefined
+        ? { accessibilityRole: 'button' as const, onPress }
+        : checkboxProps(checked, onPress))}
       style={[styles.action, style]}
     >
       {busy ? (
