@@ -6,6 +6,7 @@ import { appStorage } from '../../config/app_storage';
 import { registry } from '../../controller/registry';
 import { DiamondResult } from '../../model/diamond_result';
 import { NetworkApi } from '../../utils/network_api/network_api';
+import { OwnClient } from '../../utils/network_api/own_client';
 import { pushScreen, type RootStackParamList, type ScreenName } from '../navigation';
 import { KeyWord } from '../widgets/keyword';
 import { overlays } from '../widgets/overlay_store';
@@ -23,6 +24,7 @@ const params: Partial<{ [N in ScreenName]: RootStackParamList[N] }> = {
   DiamondDetailScreen: {
     diamond: new DiamondResult({ stockNo: 'S1', imageUrl: 'http://h/i.svg' }),
   },
+  MyOrderDetailScreen: { title: 'My Order Detail', invoiceId: 1 },
 };
 
 /**
@@ -36,6 +38,7 @@ const bottomPaddedBy: Partial<
   DiamondResultScreen: { testID: 'bottom-bar', prop: 'style' },
   DiamondDetailScreen: { testID: 'detail-bottom-bar', prop: 'style' },
   MyOrder: { testID: 'order-list', prop: 'contentContainerStyle' },
+  MyOrderDetailScreen: { testID: 'invoice-list', prop: 'contentContainerStyle' },
   CreateNewAccount: { testID: 'bottom-bar', prop: 'style' },
 };
 
@@ -44,6 +47,9 @@ beforeEach(async () => {
   jest.spyOn(NetworkApi, 'postMethod').mockResolvedValue(null);
   jest.spyOn(NetworkApi, 'postMethodWithToken').mockResolvedValue(null);
   jest.spyOn(NetworkApi, 'getMethodWithToken').mockResolvedValue(null);
+  jest
+    .spyOn(OwnClient.prototype, 'post')
+    .mockResolvedValue({ statusCode: 200, data: { success: 1, data: [] }, text: '' });
   jest.spyOn(snackBars, 'push').mockImplementation((title, message) => ({ id: 1, title, message }));
   overlays.closeAll();
   registry.reset();
