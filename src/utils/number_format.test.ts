@@ -1,4 +1,4 @@
-import { decimalsOrDash, formatDecimals, formatPlain, formatPlainShort } from './number_format';
+import { decimalsOrDash, formatDecimals, formatPlain } from './number_format';
 
 describe('formatDecimals', () => {
   test.each<[number, number, string]>([
@@ -59,27 +59,14 @@ describe('formatPlain', () => {
     [1e21, '1e+21'],
     [-1.25e22, '-1.25e+22'],
     [Number.MIN_VALUE, '5e-324'],
+    [1e20, '100000000000000000000.0'],
+    [1.5e21, '1.5e+21'],
   ])('%p is %p', (value, text) => {
     expect(formatPlain(value)).toBe(text);
   });
 
   test.each([0.1, 2.675, 1 / 3, 1e-7, 1e21, 123.456, -9.87])('%p reads back as itself', (value) => {
     expect(Number(formatPlain(value))).toBe(value);
-  });
-});
-
-describe('formatPlainShort', () => {
-  test.each<[number, string]>([
-    [62, '62.0'],
-    [0.57, '0.57'],
-    [0.000001, '0.000001'],
-    [1e-7, '1e-7'],
-    [1e20, '100000000000000000000.0'],
-    [1e21, '1e+21'],
-    [1.5e21, '1.5e+21'],
-    [-3, '-3.0'],
-  ])('%p is %p', (value, text) => {
-    expect(formatPlainShort(value)).toBe(text);
   });
 });
 

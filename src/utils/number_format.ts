@@ -95,15 +95,6 @@ export function formatPlain(value: number): string {
   return value < 0 ? `-${text}` : text;
 }
 
-/**
- * The plain form of the detail page and the share text: as `formatPlain`, except that below
- * 0.000001 and from 1e21 on the text takes the exponent form (1e-7, 1.5e+21).
- */
-export function formatPlainShort(value: number): string {
-  const text = String(value);
-  return /[.eEIN]/.test(text) ? text : `${text}.0`;
-}
-
 /** `formatDecimals` of a finite number; "-" for NaN and the infinities, as for a missing value. */
 export function decimalsOrDash(value: number, digits: number): string {
   return Number.isFinite(value) ? formatDecimals(value, digits) : '-';

@@ -1,12 +1,12 @@
 import type { DiamondResult } from '../../model/diamond_result';
-import { formatDecimals, formatPlainShort } from '../../utils/number_format';
+import { formatDecimals, formatPlain } from '../../utils/number_format';
 
 /**
  * The text a stone is shared with: its labels are not translated, each line after the first
  * begins with two spaces, and the spaces at the ends of the last three lines are part of it.
  */
 export function shareText(s: DiamondResult): string {
-  const plain = formatPlainShort;
+  const plain = formatPlain;
   const pieces: [string, string][] = [
     ['Hello! Orvanta:\n  Stone ID: ', s.stockNo],
     ['\n  Certi No: ', s.reptNo],

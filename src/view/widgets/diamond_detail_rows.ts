@@ -1,10 +1,10 @@
 import type { DiamondResult } from '../../model/diamond_result';
-import { decimalsOrDash, formatPlainShort } from '../../utils/number_format';
+import { decimalsOrDash, formatPlain } from '../../utils/number_format';
 
 /** A label (a translation key) and the text shown beside it. */
 export type DetailRow = [label: string, value: string];
 
-const plain = formatPlainShort;
+const plain = formatPlain;
 
 /** Cut, polish and symmetry as in EX-EX-VG; an empty grade leaves its place without a "-". */
 export function detailGrades(s: Pick<DiamondResult, 'cut' | 'polish' | 'symm'>): string {
