@@ -79,7 +79,7 @@ test('drawer entries that only close the drawer or open the language dialog fetc
   await expect(page.getByTestId('drawer')).toHaveCount(0);
   await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
   await page.getByTestId('appbar-drawer').click();
-  await page.getByTestId('drawer-barrier').click({ position: { x: 370, y: 400 } });
+  await page.getByTestId('drawer-layer-barrier').click({ position: { x: 370, y: 400 } });
   await expect(page.getByTestId('drawer')).toHaveCount(0);
   await page.getByTestId('appbar-drawer').click();
   await page.getByTestId('drawer-entry-8').click();

@@ -158,7 +158,7 @@ test('a swipe from the left edge opens the side menu over the form, every time',
   await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
   await swipeFromLeftEdge(page);
   await expect(page.getByTestId('drawer-logout')).toBeVisible();
-  await page.getByTestId('drawer-barrier').click({ position: { x: 370, y: 420 } });
+  await page.getByTestId('drawer-layer-barrier').click({ position: { x: 370, y: 420 } });
   await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
   await expect(page.getByTestId('DiamondSearch')).toBeVisible();
   // A mouse drag must not leave selected text behind that the next drag would pick up.

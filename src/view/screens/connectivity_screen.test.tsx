@@ -78,7 +78,9 @@ describe('ConnectivityScreen', () => {
     await screen.findByTestId('LoginScreen');
     await mockMonitor.emit('none');
     expect(cards()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('no-internet-overlay-barrier'));
+    fireEvent.press(
+      screen.getByTestId('no-internet-overlay-barrier', { includeHiddenElements: true }),
+    );
     let other: ReturnType<typeof overlays.open> | undefined;
     act(() => {
       other = overlays.open(() => null, { testID: 'other-dialog' });

@@ -35,6 +35,7 @@ export function ConnectivityScreen() {
       if (!card.current?.isOpen) {
         card.current = overlays.open(() => <NoInternetScreen />, {
           dismissible: true,
+          label: 'No Internet',
           testID: 'no-internet-overlay',
         });
       }

@@ -227,7 +227,7 @@ const ActionButton = observer(function ActionButton({
 
 export const DashBoardScreen = observer(function DashBoardScreen() {
   const dashboardController = useController(DashBoardController, () => new DashBoardController());
-  const { scaffoldKey, drawer } = useDrawerScaffold();
+  const { scaffoldKey } = useDrawerScaffold();
   const { t, i18n } = useTranslation();
   const { height, sz } = useScreen();
   // Set when a card opened a screen: the counts are fetched again once the dashboard is back.
@@ -282,7 +282,6 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
           </View>
         )}
       </View>
-      {drawer}
     </SafeScreen>
   );
 });

@@ -31,6 +31,7 @@ import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import { StoneCard } from '../widgets/stone_card';
 import { EDGES_BUT_BOTTOM, SafeScreen } from '../widgets/safe_screen';
+import { checkboxProps } from '../widgets/checkbox';
 import { listParamsOf } from './list_params';
 
 export { setShapeIcon, shapeIconWidget } from '../widgets/shape_icon';
@@ -108,7 +109,7 @@ export function DiamondResultScreen({ route, navigation }: Props) {
     openIfBuilt('MediaView', { mediaType, url });
   }, []);
 
-  const { drawer, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });
+  const { scaffoldKey, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });
 
   const onTapBottomSheet = (action: Action) => {
     const c = controller;
@@ -164,14 +165,13 @@ export function DiamondResultScreen({ route, navigation }: Props) {
       edges={EDGES_BUT_BOTTOM}
       {...edgeSwipeProps}
     >
-      <AppBarWidget isBack title={mode} color={pageGrey} />
+      <AppBarWidget isBack title={mode} color={pageGrey} scaffoldKey={scaffoldKey} />
       <ResultBody controller={controller} onOpen={openDetail} onMedia={openMedia} />
       <BottomBar
         controller={controller}
         isSearch={mode === KeyWord.diamondResult}
         onTap={onTapBottomSheet}
       />
-      {drawer}
     </SafeScreen>
   );
 }
@@ -316,9 +316,9 @@ const BottomBar = observer(function BottomBar({ controller, isSearch, onTap }: B
         <Pressable
           key={item.action}
           testID={`action-${item.action}`}
-          accessibilityRole={item.action === 'All' ? 'checkbox' : 'button'}
-          aria-checked={item.action === 'All' ? controller.isAllSelected : undefined}
-          onPress={() => onTap(item.action)}
+          {...(item.action === 'All'
+            ? checkboxProps(controller.isAllSelected, () => onTap('All'))
+            : { accessibilityRole: 'button' as const, onPress: () => onTap(item.action) })}
           style={[styles.action, { paddingVertical: sz(14, 8) }]}
         >
           <Image

@@ -60,7 +60,7 @@ export function onTapSearch(controller: DiamondSearchController): void {
 /** The stone search form. */
 export const DiamondSearch = observer(function DiamondSearch() {
   const controller = diamondSearchController();
-  const { drawer, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });
+  const { scaffoldKey, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });
   useEffect(() => {
     getDashboardData().catch((error: unknown) =>
       debugLog(`Error of search options--------> : ${errorText(error)}`),
@@ -73,7 +73,12 @@ export const DiamondSearch = observer(function DiamondSearch() {
       edges={EDGES_BUT_BOTTOM}
       {...edgeSwipeProps}
     >
-      <AppBarWidget isBack title={KeyWord.diamondSearch} color={pageGrey} />
+      <AppBarWidget
+        isBack
+        title={KeyWord.diamondSearch}
+        color={pageGrey}
+        scaffoldKey={scaffoldKey}
+      />
       <ScrollView
         style={styles.page}
         keyboardShouldPersistTaps="handled"
@@ -88,7 +93,6 @@ export const DiamondSearch = observer(function DiamondSearch() {
         </View>
       </ScrollView>
       <BottomBar controller={controller} />
-      {drawer}
     </SafeScreen>
   );
 });

@@ -16,6 +16,7 @@ import { CustomButton } from '../widgets/custom_button';
 import { Form, type FormState, useFormState } from '../widgets/form';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
+import { checkboxProps } from '../widgets/checkbox';
 import { SafeScreen } from '../widgets/safe_screen';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import diamondTop from '../../../assets/images/img_signindiamondtop.png';
@@ -119,6 +120,7 @@ export const LoginScreen = observer(function LoginScreen() {
                   validator={Validators.validateRequired}
                   isObscure={authController.obSecure}
                   suffixIconButton={() => authController.toggleObSecure()}
+                  suffixIconLabel={authController.obSecure ? 'Show password' : 'Hide password'}
                   suffixIcon={
                     <MaterialIcons
                       testID={authController.obSecure ? 'eye-open' : 'eye-crossed'}
@@ -132,10 +134,10 @@ export const LoginScreen = observer(function LoginScreen() {
               <View style={styles.row}>
                 <Pressable
                   testID="remember-box"
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: authController.isRemember }}
+                  {...checkboxProps(authController.isRemember, () =>
+                    authController.toggleRemember(),
+                  )}
                   accessibilityLabel={t('Remember Me')}
-                  onPress={() => authController.toggleRemember()}
                   hitSlop={8}
                 >
                   {authController.isRemember ? (

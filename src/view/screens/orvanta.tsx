@@ -138,7 +138,8 @@ const ScreenLayer = observer(function ScreenLayer({ children }: { children: Reac
   const covered = overlays.entries.length > 0;
   useEffect(() => shieldBackground(layer.current, covered), [covered]);
   return (
-    <View ref={layer} style={styles.root}>
+    // Hidden from screen readers too while covered: the dialog above is modal.
+    <View ref={layer} aria-hidden={covered} style={styles.root}>
       {children}
     </View>
   );

@@ -22,7 +22,11 @@ export interface AppBarWidgetProps {
   value?: string | null;
   onDownload?: () => void;
   color?: string;
-  /** Whose side drawer the drawer button opens. */
+  /**
+   * Whose side drawer the drawer button opens. Beside a back arrow the drawer button sits at the
+   * bar's end (unless the download action is there): a swipe from the left edge belongs to the
+   * phone's own back gesture.
+   */
   scaffoldKey?: DrawerOpener | null;
 }
 
@@ -43,7 +47,8 @@ export function AppBarWidget({
   };
   const radius = sz(15, 12);
   const leadingWidth = sz(100, 40);
-  const trailingWidth = value === '1' ? sz(60, 40) : sz(40, 30);
+  const trailingMenu = isBack && value !== '1' && scaffoldKey !== null;
+  const trailingWidth = value === '1' || trailingMenu ? sz(60, 40) : sz(40, 30);
   // The title is centred on the bar, whatever the widths of the two sides.
   const titleInset = BAR_PADDING + Math.max(leadingWidth, trailingWidth);
   // The bar's own height bounds the logo, as a toolbar bounds its title.
@@ -71,12 +76,7 @@ export function AppBarWidget({
           {isBack ? (
             <MaterialIcons name="arrow-back" size={sz(37, 22)} color={dark} />
           ) : (
-            <Image
-              source={drawerIcon}
-              tintColor={iconGrey}
-              style={{ height: sz(40, 35), width: 40 }}
-              contentFit="contain"
-            />
+            <DrawerIcon />
           )}
         </Pressable>
         <View
@@ -101,7 +101,20 @@ export function AppBarWidget({
             />
           )}
         </View>
-        {value === '1' ? (
+        {trailingMenu ? (
+          <Pressable
+            testID="appbar-menu"
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            onPress={() => {
+              Keyboard.dismiss();
+              scaffoldKey?.openDrawer();
+            }}
+            style={[styles.center, { width: trailingWidth, height: trailingWidth }]}
+          >
+            <DrawerIcon />
+          </Pressable>
+        ) : value === '1' ? (
           <Pressable
             testID="appbar-download"
             accessibilityRole="button"
@@ -116,6 +129,19 @@ export function AppBarWidget({
         )}
       </View>
     </View>
+  );
+}
+
+/** The drawer button's picture. */
+function DrawerIcon() {
+  const { sz } = useScreen();
+  return (
+    <Image
+      source={drawerIcon}
+      tintColor={iconGrey}
+      style={{ height: sz(40, 35), width: 40 }}
+      contentFit="contain"
+    />
   );
 }
 

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { cRed, dark, lineGrey, white } from '../../config/colors';
+import { accent, cRed, dark, lineGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { useFormField } from './form';
 import { useScreen } from './screen';
@@ -21,6 +21,8 @@ export interface CommonTextFieldProps {
   suffixIcon?: ReactNode;
   validator?: (value: string) => string | null;
   suffixIconButton?: () => void;
+  /** What the end icon's tap does, for screen readers (it shows a picture only). */
+  suffixIconLabel?: string;
   keyboardType?: KeyboardTypeOptions;
   isObscure?: boolean;
   readOnly?: boolean;
@@ -35,7 +37,7 @@ export interface CommonTextFieldProps {
 
 /**
  * A labelled text field. An invalid field shows a red border only, never an error text; the
- * border is red while the field is not focused.
+ * border is red while the field is not focused, and in the accent colour while it is.
  */
 export const CommonTextField = observer(function CommonTextField({
   controller,
@@ -43,6 +45,7 @@ export const CommonTextField = observer(function CommonTextField({
   suffixIcon,
   validator,
   suffixIconButton,
+  suffixIconLabel,
   keyboardType,
   isObscure = false,
   readOnly = false,
@@ -78,7 +81,8 @@ export const CommonTextField = observer(function CommonTextField({
         {
           minHeight: boxHeight,
           backgroundColor: bgColor,
-          borderColor: hasError && !focused ? cRed : lineGrey,
+          // The focused field shows it by its accent border; an error shows once it is left.
+          borderColor: focused ? accent : hasError ? cRed : lineGrey,
         },
       ]}
     >
@@ -127,6 +131,7 @@ export const CommonTextField = observer(function CommonTextField({
         <Pressable
           testID={testID ? `${testID}-suffix` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={suffixIconLabel}
           onPress={suffixIconButton}
           style={{ paddingLeft: width * 0.05, paddingRight: width * 0.04 }}
         >
@@ -137,8 +142,8 @@ export const CommonTextField = observer(function CommonTextField({
   );
 });
 
-// The field's own border shows its state, so the browser's focus ring is switched off ("none"
-// is a web-only outline style).
+// The field's own border shows its state and where the focus is, so the browser's focus ring is
+// switched off ("none" is a web-only outline style).
 const noFocusRing =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 

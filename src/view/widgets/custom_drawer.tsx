@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef } from 'react';
 import {
-  BackHandler,
   type GestureResponderEvent,
   Pressable,
   ScrollView,
@@ -17,6 +16,7 @@ import { accent, cGrey, cRed, dark, lineGrey, scrim, white } from '../../config/
 import { poppins } from '../../config/fonts';
 import { changeLocale, type LocaleTag } from '../../config/i18n';
 import { session } from '../../config/session';
+import { EDGE_SWIPE_OPENS_DRAWER } from '../../platform/edge_swipe';
 import { clearTextSelection } from '../../platform/text_selection';
 import {
   DashBoardController,
@@ -86,6 +86,7 @@ export function buildLanguageDialog(): OverlayHandle {
   languageDialog = overlays.open(() => <LanguageDialog />, {
     dismissible: true,
     closesWithScreen: true,
+    label: 'Choose Your Language',
     testID: 'language-dialog-overlay',
   });
   return languageDialog;
@@ -193,22 +194,46 @@ export type EdgeSwipeProps = Pick<
   | 'onResponderTerminate'
 >;
 
+/** Opens the side drawer over the whole window; it leaves with the screen that opened it. */
+export function openDrawer(): OverlayHandle {
+  const handle: OverlayHandle = overlays.open(
+    () => <CustomDrawer onClose={() => handle.close()} />,
+    {
+      position: 'start',
+      dismissible: true,
+      closesWithScreen: true,
+      label: 'Menu',
+      testID: 'drawer-layer',
+    },
+  );
+  return handle;
+}
+
 /**
- * The side drawer of a screen: `scaffoldKey` goes to the screen's `AppBarWidget`, `drawer` is
- * drawn last in the screen's root view so that it covers the screen while open. Screens whose
- * top bar has no drawer button open it with a swipe from the left edge (`edgeSwipe`): they
- * spread `edgeSwipeProps` on their root view. A tap or a scroll that starts at the edge still
- * reaches the control under it; only a touch that moves to the right becomes the swipe.
+ * The side drawer of a screen: `scaffoldKey` goes to the screen's `AppBarWidget`, whose menu
+ * button opens the drawer. Where no system gesture owns the left edge (the web), a swipe from
+ * it opens the drawer too (`edgeSwipe`): such screens spread `edgeSwipeProps` on their root
+ * view. A tap or a scroll that starts at the edge still reaches the control under it; only a
+ * touch that moves to the right becomes the swipe. The drawer is an overlay above the screen
+ * stack, so it is modal like the dialogs.
  */
 export function useDrawerScaffold(options: { edgeSwipe?: boolean } = {}): {
   scaffoldKey: DrawerOpener;
-  drawer: ReactNode;
   edgeSwipeProps: EdgeSwipeProps;
 } {
-  const [open, setOpen] = useState(false);
-  const scaffoldKey = useMemo(() => ({ openDrawer: () => setOpen(true) }), []);
+  const opened = useRef<OverlayHandle | null>(null);
+  const scaffoldKey = useMemo(
+    () => ({
+      openDrawer: () => {
+        if (!opened.current?.isOpen) opened.current = openDrawer();
+      },
+    }),
+    [],
+  );
+  // A screen that goes (the gate swapping the sign-in for the dashboard) takes its drawer along.
+  useEffect(() => () => opened.current?.close(), []);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
-  const edgeSwipe = options.edgeSwipe === true;
+  const edgeSwipe = options.edgeSwipe === true && EDGE_SWIPE_OPENS_DRAWER;
   const edgeSwipeProps = useMemo<EdgeSwipeProps>(() => {
     if (!edgeSwipe) return {};
     const start = (e: GestureResponderEvent) => {
@@ -232,33 +257,14 @@ export function useDrawerScaffold(options: { edgeSwipe?: boolean } = {}): {
         const from = swipeStart.current;
         swipeStart.current = null;
         clearTextSelection();
-        if (from && e.nativeEvent.pageX - from.x >= EDGE_SWIPE_DISTANCE) setOpen(true);
+        if (from && e.nativeEvent.pageX - from.x >= EDGE_SWIPE_DISTANCE) scaffoldKey.openDrawer();
       },
       onResponderTerminate: () => {
         swipeStart.current = null;
       },
     };
-  }, [edgeSwipe]);
-  useEffect(() => {
-    if (!open) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [open]);
-  const drawer = open ? (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        testID="drawer-barrier"
-        accessibilityLabel="Close menu"
-        style={[StyleSheet.absoluteFill, styles.dim]}
-        onPress={() => setOpen(false)}
-      />
-      <CustomDrawer onClose={() => setOpen(false)} />
-    </View>
-  ) : null;
-  return { scaffoldKey, drawer, edgeSwipeProps };
+  }, [edgeSwipe, scaffoldKey]);
+  return { scaffoldKey, edgeSwipeProps };
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ interface ListPageProps {
   /** Title key of the top bar, which shows the back arrow. */
   title: string;
   children: ReactNode;
-  /** Carries the side drawer, opened by a swipe from the left edge. */
+  /** Carries the side drawer, opened by the top bar's menu button (and on the web a swipe). */
   withDrawer?: boolean;
 }
 
@@ -19,12 +19,16 @@ interface ListPageProps {
  * the content pads the bottom inset itself (a list gives it to its last row).
  */
 export function ListPage({ testID, title, children, withDrawer = true }: ListPageProps) {
-  const { drawer, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: withDrawer });
+  const { scaffoldKey, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: withDrawer });
   return (
     <SafeScreen testID={testID} style={styles.page} edges={EDGES_BUT_BOTTOM} {...edgeSwipeProps}>
-      <AppBarWidget isBack title={title} color={pageGrey} />
+      <AppBarWidget
+        isBack
+        title={title}
+        color={pageGrey}
+        scaffoldKey={withDrawer ? scaffoldKey : null}
+      />
       <View style={styles.body}>{children}</View>
-      {withDrawer ? drawer : null}
     </SafeScreen>
   );
 }

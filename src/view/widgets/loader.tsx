@@ -18,6 +18,7 @@ function openOverlay(): OverlayHandle {
   const handle = overlays.open(() => <LoadingWidget />, {
     dismissible: false,
     closesWithScreen: true,
+    label: 'Loading',
     testID: 'loader',
   });
   open.push(handle);

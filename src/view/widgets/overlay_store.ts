@@ -4,18 +4,24 @@ import type { ReactNode } from 'react';
 export interface OverlayOptions {
   /** A tap outside it, or the back action, closes it. */
   dismissible?: boolean;
-  /** Where the content sits: centred (a dialog) or along the bottom (a sheet). */
-  position?: 'center' | 'bottom';
+  /**
+   * Where the content sits: centred (a dialog), along the bottom (a sheet) or placed by the
+   * content itself over the whole window (the side drawer).
+   */
+  position?: 'center' | 'bottom' | 'start';
   /** Dim the screen behind it. */
   dimmed?: boolean;
   /** It belongs to the screen under it and closes when a screen leaves the stack. */
   closesWithScreen?: boolean;
+  /** Translation key of the name a screen reader gives the dialog. */
+  label?: string;
   testID?: string;
 }
 
-export interface OverlayEntry extends Required<Omit<OverlayOptions, 'testID'>> {
+export interface OverlayEntry extends Required<Omit<OverlayOptions, 'testID' | 'label'>> {
   id: number;
   render: () => ReactNode;
+  label?: string;
   testID?: string;
   finish: () => void;
 }
@@ -48,6 +54,7 @@ class OverlayStore {
       position: options.position ?? 'center',
       dimmed: options.dimmed ?? true,
       closesWithScreen: options.closesWithScreen ?? false,
+      label: options.label,
       testID: options.testID,
       finish,
     });

@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { black, dark, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
+import { announcer } from '../../platform/announce';
 
 export interface SnackBarMessage {
   id: number;
@@ -53,10 +54,23 @@ export function snackBarWidget(title: string, message: string): SnackBarMessage 
   return snackBars.push(title, message);
 }
 
-/** Draws the message strip that is due; mounted once above the screen stack. */
+/**
+ * Draws the message strip that is due; mounted once above the screen stack. Its frame is a live
+ * region that is always there, so a screen reader reads out each strip that appears in it.
+ */
 export const SnackBarHost = observer(function SnackBarHost() {
   const current = snackBars.current;
-  return current ? <SnackBarStrip key={current.id} entry={current} /> : null;
+  return (
+    <View
+      testID="snackbar-region"
+      role="status"
+      aria-live="polite"
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+    >
+      {current ? <SnackBarStrip key={current.id} entry={current} /> : null}
+    </View>
+  );
 });
 
 function SnackBarStrip({ entry }: { entry: SnackBarMessage }) {
@@ -79,6 +93,9 @@ function SnackBarStrip({ entry }: { entry: SnackBarMessage }) {
       clearTimeout(done);
     };
   }, [entry.id, shown]);
+  // Each strip is its own element (keyed by its id): it is announced once, as it appears.
+  const spoken = useRef(`${t(entry.title)}. ${t(entry.message)}`);
+  useEffect(() => announcer.announce(spoken.current), []);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
   return (
     <Animated.View

@@ -23,6 +23,7 @@ import { CircleIcon } from './circle_icon';
 import { KeyWord } from './keyword';
 import { useScreen } from './screen';
 import { setShapeIcon } from './shape_icon';
+import { checkboxProps } from './checkbox';
 
 /** A colour text of 10 or more characters shows its first 10 and "..". */
 export function shortColor(color: string): string {
@@ -157,10 +158,9 @@ export const StoneCard = observer(function StoneCard({
           <View style={[styles.row, styles.group]}>
             <Pressable
               testID={`tick-${s.stockNo}`}
-              accessibilityRole="checkbox"
-              aria-checked={marked}
+              {...checkboxProps(marked, () => controller.setCheck(index))}
+              accessibilityLabel={`Select stone ${s.stockNo}`}
               hitSlop={8}
-              onPress={() => controller.setCheck(index)}
             >
               <Image
                 source={marked ? checkIcon : uncheckIcon}

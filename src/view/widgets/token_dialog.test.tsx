@@ -45,8 +45,10 @@ describe('token-expired dialog', () => {
       showTokenDialog();
       showTokenDialog();
     });
-    expect(screen.getAllByTestId('token-dialog')).toHaveLength(2);
-    fireEvent.press(screen.getAllByTestId('token-dialog-ok')[1]);
+    // The lower one is hidden from screen readers while the other is above it.
+    expect(screen.getAllByTestId('token-dialog', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByTestId('token-dialog')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('token-dialog-ok'));
     await screen.findByTestId('LoginScreen');
     expect(screen.queryByTestId('token-dialog')).toBeNull();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
@@ -68,7 +70,9 @@ describe('token-expired dialog', () => {
     act(() => {
       showTokenDialog();
     });
-    fireEvent.press(screen.getByTestId('token-dialog-overlay-barrier'));
+    fireEvent.press(
+      screen.getByTestId('token-dialog-overlay-barrier', { includeHiddenElements: true }),
+    );
     expect(screen.queryByTestId('token-dialog')).toBeNull();
     expect(appStorage.read('token')).toBe('old');
     expect(screen.getByTestId('DashBoardScreen')).toBeTruthy();

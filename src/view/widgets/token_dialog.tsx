@@ -41,7 +41,11 @@ export const tokenDialogBuilder = () => alertDialogForToken();
 
 /** Opens the token-expired dialog over the current screen. */
 export function showTokenDialog(): OverlayHandle {
-  return overlays.open(tokenDialogBuilder, { dismissible: true, testID: 'token-dialog-overlay' });
+  return overlays.open(tokenDialogBuilder, {
+    dismissible: true,
+    label: TOKEN_EXPIRED_MESSAGE,
+    testID: 'token-dialog-overlay',
+  });
 }
 
 let openDialog: OverlayHandle | null = null;

@@ -65,9 +65,13 @@ describe('CommonTextField', () => {
     expect(valid).toBe(false);
     expect(flatStyle(screen.getByTestId('a-box')).borderColor).toBe(cRed);
     expect(flatStyle(screen.getByTestId('b-box')).borderColor).toBe(lineGrey);
-    // Focused, the field drops the red border.
+    // Focused, the field drops the red border and shows where the focus is.
     fireEvent(screen.getByTestId('a'), 'focus');
-    expect(flatStyle(screen.getByTestId('a-box')).borderColor).toBe(lineGrey);
+    expect(flatStyle(screen.getByTestId('a-box')).borderColor).toBe(accent);
+    expect(flatStyle(screen.getByTestId('b-box')).borderColor).toBe(lineGrey);
+    // Left again, it is red once more.
+    fireEvent(screen.getByTestId('a'), 'blur');
+    expect(flatStyle(screen.getByTestId('a-box')).borderColor).toBe(cRed);
     expect(screen.queryByText('')).toBeNull();
   });
 
@@ -138,7 +142,7 @@ describe('Loader', () => {
   test('the loading overlay ignores a tap outside it', () => {
     render(<OverlayHost />);
     act(() => Loader.showLoader());
-    fireEvent.press(screen.getByTestId('loader-barrier'));
+    fireEvent.press(screen.getByTestId('loader-barrier', { includeHiddenElements: true }));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     act(() => Loader.hideLoader());
   });

@@ -13,6 +13,7 @@ import { KeyWord } from '../keyword';
 import { Pill } from '../pill';
 import { useScreen } from '../screen';
 import type { TextEditingController } from '../text_controller';
+import { checkboxProps } from '../checkbox';
 
 /** One option as a chip: filled with the accent colour while selected. */
 export const OptionChip = observer(function OptionChip({
@@ -222,9 +223,7 @@ export const CheckRow = observer(function CheckRow({
   return (
     <Pressable
       testID={testID}
-      role="checkbox"
-      aria-checked={checked}
-      onPress={() => onChange(!checked)}
+      {...checkboxProps(checked, () => onChange(!checked))}
       style={[styles.checkRow, { minHeight: sz(48, 38) }]}
     >
       <MaterialIcons

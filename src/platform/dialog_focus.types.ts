@@ -1,0 +1,7 @@
+/** Moving the focus into a dialog that has just opened, and the keyboard's way out of it. */
+export interface DialogFocus {
+  /** Moves the focus (the screen reader's, and on the web the keyboard's) into `node`. */
+  focusInto(node: unknown): void;
+  /** Calls `handler` on each press of Escape; gives the call that stops listening. */
+  onEscapeKey(handler: () => void): () => void;
+}
