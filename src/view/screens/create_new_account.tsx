@@ -16,6 +16,7 @@ import { useController } from '../../controller/registry';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { Validators } from '../../utils/validators/validators';
 import { pushScreen } from '../navigation';
+import { checkboxProps } from '../widgets/checkbox';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
 import { BirthDateField } from '../widgets/date_picker_dialog';
@@ -348,9 +349,7 @@ const TermsRow = observer(function TermsRow({ controller }: { controller: SignUp
   return (
     <Pressable
       testID="signup-terms"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: controller.termsCondition }}
-      onPress={() => controller.toggleTerms()}
+      {...checkboxProps(controller.termsCondition, () => controller.toggleTerms())}
       style={[styles.row, { gap: 10 }]}
     >
       {controller.termsCondition ? (

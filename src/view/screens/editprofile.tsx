@@ -35,7 +35,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     EditProfileController,
     () => new EditProfileController(countryController),
   );
-  const { drawer, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });
+  const { scaffoldKey, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });
   const { height, sz } = useScreen();
 
   useEffect(() => {
@@ -46,7 +46,12 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   return (
     <SafeScreen testID="EditProfileScreen" style={styles.page} {...edgeSwipeProps}>
       <View style={{ minHeight: height * sz(0.06, 0.08), justifyContent: 'flex-end' }}>
-        <AppBarWidget isBack title={KeyWord.editProfile} color={pageGrey} />
+        <AppBarWidget
+          isBack
+          title={KeyWord.editProfile}
+          color={pageGrey}
+          scaffoldKey={scaffoldKey}
+        />
       </View>
       {editProfileController.userDaraStatus ? (
         <ProfileForm controller={editProfileController} />
@@ -55,7 +60,6 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           <ActivityIndicator testID="profile-loading" size="large" color={accent} />
         </View>
       )}
-      {drawer}
     </SafeScreen>
   );
 });

@@ -72,7 +72,7 @@ export function pickBirthDate(): Promise<Date | null> {
         }}
       />
     ),
-    { closesWithScreen: true, testID: 'date-picker-overlay' },
+    { closesWithScreen: true, testID: 'date-picker-overlay', label: 'Date Of Birth' },
   );
   return handle.closed.then(() => picked);
 }
