@@ -113,7 +113,7 @@ export class EditProfileController {
     this.skypeIdController.setText(t.skypeId);
     this.addressController.setText(t.address);
     this.zipCodeController.setText(t.zipCode);
-    this.qqId = t.qqId;
+    this.qqId = t.qqChat;
     this.companyName = t.companyName;
   }
 
@@ -135,7 +135,7 @@ export class EditProfileController {
       skypeId: this.skypeIdController.text,
       address: this.addressController.text,
       zipCode: this.zipCodeController.text,
-      qqId: this.qqId,
+      qqChat: this.qqId,
       companyName: this.companyName,
     };
   }

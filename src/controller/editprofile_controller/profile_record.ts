@@ -1,27 +1,10 @@
 /** The profile row the back end sends, and the update body made from the form. */
+import { type AccountTexts, accountFields } from '../../model/account_fields';
 import type { LocationId } from '../country_controller/location_rows';
 
-/** The profile's texts as the form shows them (and a few it carries unshown). */
-export interface ProfileTexts {
-  title: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  date: string;
-  designation: string;
+/** The profile's texts as the form shows them (and the QQ id and company it carries unshown). */
+export interface ProfileTexts extends AccountTexts {
   username: string;
-  email: string;
-  alternateEmail: string;
-  phoneNo: string;
-  alternatePhoneNo: string;
-  fax: string;
-  idPassport: string;
-  skypeId: string;
-  address: string;
-  zipCode: string;
-  /** Not on the form: sent back as loaded. */
-  qqId: string;
-  companyName: string;
 }
 
 export interface ProfileIds {
@@ -48,7 +31,7 @@ const ROW_KEYS: Readonly<Record<keyof ProfileTexts, string>> = {
   skypeId: 'SkypeId',
   address: 'CompanyAddress',
   zipCode: 'C_PostalCode',
-  qqId: 'QQId',
+  qqChat: 'QQId',
   companyName: 'CompanyName',
 };
 
@@ -85,28 +68,5 @@ export function profileIds(row: Record<string, unknown>): ProfileIds {
 
 /** The body of "register/RegistrationUpdate": 22 keys in the order the back end reads them. */
 export function profileUpdateBody(f: ProfileTexts, ids: ProfileIds): Record<string, unknown> {
-  return {
-    username: f.username,
-    title: f.title,
-    firstname: f.firstName,
-    middlename: f.middleName,
-    lastname: f.lastName,
-    designation: f.designation,
-    birthdate: f.date,
-    phoneno: f.phoneNo,
-    alternativephoneno: f.alternatePhoneNo,
-    email: f.email,
-    alternativeemail: f.alternateEmail,
-    Fax: f.fax,
-    SkypeId: f.skypeId,
-    QQId: f.qqId,
-    CompanyName: f.companyName,
-    CompanyAddress: f.address,
-    C_CityID: ids.cityId,
-    C_StateID: ids.stateId,
-    C_CountryID: ids.countryId,
-    C_PostalCode: f.zipCode,
-    PassportNO: f.idPassport,
-    Default_Lang: 'en',
-  };
+  return { username: f.username, ...accountFields(f, ids), Default_Lang: 'en' };
 }
