@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation';
 import { ConnectivityScreen } from './connectivity_screen';
 import { CreateNewAccount } from './create_new_account';
+import { EditProfileScreen } from './editprofile';
 import { DashBoardScreen } from './dashboard_screen';
+import { DiamondDetailScreen } from './diamond_detail_screen';
 import { DiamondResultScreen } from './diamond_result_screen';
 import { DiamondSearch } from './diamond_search';
 import { ForgotPasswordScreen } from './forgot_password_screen';
@@ -22,8 +24,10 @@ export const routes: Partial<Record<ScreenName, AnyScreen>> = {
   ForgotPasswordScreen,
   DiamondSearch,
   DiamondResultScreen,
+  DiamondDetailScreen,
   MediaView,
   MyOrder,
   MyOrderDetailScreen,
   CreateNewAccount,
+  EditProfileScreen,
 };
