@@ -68,3 +68,51 @@ test('a tablet lists the orders as a table under its header', async ({ page }) =
   await expect(first).toContainText('$');
   await scrollTo(page, rows.length - 1);
 });
+
+interface BasketStone {
+  StockNo: string;
+  DiamondStatus: number;
+}
+
+test('an order confirmed from the basket heads the order list, with its invoice', async ({
+  page,
+}) => {
+  const token = await apiToken(page.request);
+  await openApp(page, { token });
+  const basketReplied = page.waitForResponse((r) => r.url().endsWith('/api/Basket/BasketFill'));
+  await page.getByTestId('card-basket').click();
+  const basket = ((await (await basketReplied).json()) as { data: BasketStone[] }).data;
+  const blue = basket.find((s) => s.DiamondStatus === 1);
+  if (blue === undefined) throw new Error('no blue stone in the basket');
+  await page.getByTestId(`tick-${blue.StockNo}`).click();
+  await page.getByTestId('action-Confirm').click();
+  const saved = page.waitForResponse((r) => r.url().endsWith('/api/Order/OrderSave'));
+  await page.getByTestId('confirm-ok').click();
+  const { OrderNo } = (await (await saved).json()) as { OrderNo: string };
+  await expect(page.getByTestId('snackbar-message')).toHaveText('Stone(s) Confirmed successfully.');
+  await page.getByTestId('DiamondResultScreen').getByTestId('appbar-back').click();
+
+  const replied = page.waitForResponse((r) => r.url().endsWith('/api/Order/OrderSummaryFill'));
+  await page.getByTestId('card-order').click();
+  const [first] = ((await (await replied).json()) as { data: Summary[] }).data;
+  expect(first.OrderNo).toBe(OrderNo);
+  await expect(page.getByTestId('order-0')).toContainText(OrderNo);
+  await page.getByTestId('order-0').click();
+  const invoice = page.getByTestId('MyOrderDetailScreen');
+  await expect(invoice.getByTestId('appbar-title')).toHaveText('MY ORDER DETAIL');
+  const card = page.getByTestId(`order-stone-${blue.StockNo}`);
+  await expect(card).toBeVisible();
+  await expect(page.locator('[data-testid^="order-stone-"]')).toHaveCount(1);
+  const asked = (await recordedRequests(page.request)).filter(
+    (r) => r.path === '/api/Order/GetInvoiceDetail',
+  );
+  expect(asked.map((r) => [r.method, r.body, r.headers.authorization])).toEqual([
+    ['POST', { InvoiceId: first.InvoiceId }, `Bearer ${token}`],
+  ]);
+
+  // The lab link opens the certificate; back returns to the invoice as it was.
+  await page.getByTestId(`certificate-${blue.StockNo}`).click();
+  await expect(page.getByTestId('MediaView')).toBeVisible();
+  await page.getByTestId('MediaView').getByTestId('appbar-back').click();
+  await expect(card).toBeVisible();
+});

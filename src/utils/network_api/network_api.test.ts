@@ -8,6 +8,7 @@ import { overlays } from '../../view/widgets/overlay_store';
 import { apiCall } from './api_call';
 import { NetworkApi, replyObject } from './network_api';
 import { OwnClient } from './own_client';
+import { type Loopback, startLoopback } from '../../../test/loopback';
 
 interface Seen {
   method: string;
@@ -16,8 +17,7 @@ interface Seen {
   body: string;
 }
 
-let server: http.Server;
-let base: string;
+let server: Loopback;
 let seen: Seen[] = [];
 let logged: string[] = [];
 
@@ -32,27 +32,18 @@ const replies: Record<string, { status: number; body?: string; delayMs?: number 
 };
 
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-    req.on('end', () => {
-      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
-      const reply = replies[(req.url ?? '').split('/').pop() ?? ''] ?? { status: 200 };
-      setTimeout(() => {
-        res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-        res.end(reply.body);
-      }, reply.delayMs ?? 0).unref();
-    });
+  server = await startLoopback((req, body, res) => {
+    seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+    const reply = replies[(req.url ?? '').split('/').pop() ?? ''] ?? { status: 200 };
+    setTimeout(() => {
+      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      res.end(reply.body);
+    }, reply.delayMs ?? 0).unref();
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
-  process.env.EXPO_PUBLIC_API_URL = base;
-  await NetworkApi.setDynamicHeader();
 });
 
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  await server.close();
   setDebugLogSink();
 });
 

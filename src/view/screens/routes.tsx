@@ -9,6 +9,7 @@ import { ForgotPasswordScreen } from './forgot_password_screen';
 import { LoginScreen } from './login_screen';
 import { MediaView } from './media_view';
 import { MyOrder } from './my_order';
+import { MyOrderDetailScreen } from './my_order_detail_screen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own params
 type AnyScreen = ComponentType<any>;
@@ -23,5 +24,6 @@ export const routes: Partial<Record<ScreenName, AnyScreen>> = {
   DiamondResultScreen,
   MediaView,
   MyOrder,
+  MyOrderDetailScreen,
   CreateNewAccount,
 };

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appStorage } from '../../config/app_storage';
 import { registry } from '../../controller/registry';
 import { NetworkApi } from '../../utils/network_api/network_api';
+import { OwnClient } from '../../utils/network_api/own_client';
 import { pushScreen, type RootStackParamList, type ScreenName } from '../navigation';
 import { KeyWord } from '../widgets/keyword';
 import { overlays } from '../widgets/overlay_store';
@@ -19,6 +20,7 @@ const insets = { top: 47, right: 44, bottom: 34, left: 40 };
 const params: Partial<{ [N in ScreenName]: RootStackParamList[N] }> = {
   DiamondResultScreen: { actionName: KeyWord.myBasket },
   MediaView: { mediaType: KeyWord.image, url: 'http://127.0.0.1:9/stone.jpg' },
+  MyOrderDetailScreen: { title: 'My Order Detail', invoiceId: 1 },
 };
 
 /**
@@ -31,6 +33,7 @@ const bottomPaddedBy: Partial<
   DiamondSearch: { testID: 'bottom-bar', prop: 'style' },
   DiamondResultScreen: { testID: 'bottom-bar', prop: 'style' },
   MyOrder: { testID: 'order-list', prop: 'contentContainerStyle' },
+  MyOrderDetailScreen: { testID: 'invoice-list', prop: 'contentContainerStyle' },
   CreateNewAccount: { testID: 'bottom-bar', prop: 'style' },
 };
 
@@ -39,6 +42,9 @@ beforeEach(async () => {
   jest.spyOn(NetworkApi, 'postMethod').mockResolvedValue(null);
   jest.spyOn(NetworkApi, 'postMethodWithToken').mockResolvedValue(null);
   jest.spyOn(NetworkApi, 'getMethodWithToken').mockResolvedValue(null);
+  jest
+    .spyOn(OwnClient.prototype, 'post')
+    .mockResolvedValue({ statusCode: 200, data: { success: 1, data: [] }, text: '' });
   jest.spyOn(snackBars, 'push').mockImplementation((title, message) => ({ id: 1, title, message }));
   overlays.closeAll();
   registry.reset();

@@ -2,16 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  accent,
-  cPink,
-  dark,
-  dividerGrey,
-  lineGrey,
-  markedFill,
-  pageGrey,
-  white,
-} from '../../config/colors';
+import { accent, cPink, dark, dividerGrey, markedFill, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import type { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
 import type { DiamondResult } from '../../model/diamond_result';
@@ -19,6 +10,7 @@ import { decimalsOrDash, formatPlain } from '../../utils/number_format';
 import { countRender } from '../../utils/render_count';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
+import { cardLayout } from './card_parts';
 import { CircleIcon } from './circle_icon';
 import { KeyWord } from './keyword';
 import { useScreen } from './screen';
@@ -219,15 +211,8 @@ export const StoneCard = observer(function StoneCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 8,
-    marginVertical: 4,
-    borderRadius: 6,
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: lineGrey,
-  },
+  ...cardLayout,
+  card: { ...cardLayout.card, flexDirection: 'row' },
   plainFill: { backgroundColor: white },
   markedFill: { backgroundColor: markedFill },
   stripFill: { backgroundColor: pageGrey },
@@ -235,25 +220,6 @@ const styles = StyleSheet.create({
   blue: { backgroundColor: accent },
   pink: { backgroundColor: cPink },
   body: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  top: { justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 6, paddingBottom: 4 },
-  topGrades: { flexShrink: 1, flexWrap: 'wrap', columnGap: 6 },
-  // A value never widens its card: a row's values wrap to the next line, and one longer than a
-  // line is cut there with an ellipsis.
-  fits: { flexShrink: 1, maxWidth: '100%' },
-  stockNo: { flexShrink: 0, maxWidth: '45%', marginLeft: 6 },
-  link: { color: accent, textDecorationLine: 'underline' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: lineGrey, marginHorizontal: 8 },
-  groups: { paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
-  group: { justifyContent: 'center', gap: 4 },
   grow: { flex: 1 },
-  media: { alignItems: 'center', flexShrink: 0 },
-  tableGroup: { flexShrink: 1, maxWidth: '32%' },
-  strip: {
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    columnGap: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
+  strip: { ...cardLayout.strip, justifyContent: 'space-between' },
 });

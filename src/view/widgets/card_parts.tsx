@@ -1,0 +1,176 @@
+import { Image } from 'expo-image';
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { accent, dark, dividerGrey, lineGrey } from '../../config/colors';
+import { poppins } from '../../config/fonts';
+import { CircleIcon } from './circle_icon';
+import { KeyWord } from './keyword';
+import { useScreen } from './screen';
+
+/** The sizes and text styles the stone cards share. */
+export function useCardLook() {
+  const { height, sz } = useScreen();
+  const font = sz(19, 11.5);
+  return {
+    height,
+    sz,
+    font,
+    text: [poppins(500), cardStyles.text, { fontSize: font }] as TextStyle[],
+    small: [poppins(400), cardStyles.text, { fontSize: font * 0.95 }] as TextStyle[],
+    circle: sz(40, 26),
+    /** Between the columns of a card's middle part. */
+    divider: <View style={[cardStyles.vDivider, { height: sz(44, 30) }]} />,
+    /** Between the values of a card's top line. */
+    topDivider: <View style={[cardStyles.vDivider, { height: font * 1.1 }]} />,
+  };
+}
+
+interface MediaIconProps {
+  icon: 'photo-camera' | 'videocam';
+  /** The media kind (`KeyWord.image` or `KeyWord.video`). */
+  kind: string;
+  url: string;
+  stockNo: string;
+  onMedia: (mediaType: string, url: string) => void;
+}
+
+/** A media icon in its circle, or an empty space of its size when the stone has no such media. */
+function MediaIcon({ icon, kind, url, stockNo, onMedia }: MediaIconProps) {
+  const { sz } = useScreen();
+  const circle = sz(40, 26);
+  return url === '' ? (
+    <View style={{ width: circle, height: circle }} />
+  ) : (
+    <CircleIcon
+      size={circle}
+      icon={icon}
+      onPress={() => onMedia(kind, url)}
+      testID={`${kind.toLowerCase()}-${stockNo}`}
+      accessibilityLabel={kind}
+      hitSlop={4}
+    />
+  );
+}
+
+interface MediaIconsProps {
+  imageUrl: string;
+  videoUrl: string;
+  stockNo: string;
+  onMedia: (mediaType: string, url: string) => void;
+}
+
+/** The photo icon above the video icon, each in its place also when missing. */
+export function MediaIcons({ imageUrl, videoUrl, stockNo, onMedia }: MediaIconsProps) {
+  return (
+    <View style={[cardStyles.group, cardStyles.media]}>
+      {(
+        [
+          ['photo-camera', KeyWord.image, imageUrl],
+          ['videocam', KeyWord.video, videoUrl],
+        ] as const
+      ).map(([icon, kind, url]) => (
+        <MediaIcon
+          key={kind}
+          icon={icon}
+          kind={kind}
+          url={url}
+          stockNo={stockNo}
+          onMedia={onMedia}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The stone's location flag, a small square; nothing without an address. */
+export function LocationFlag({ url, stockNo }: { url: string; stockNo: string }) {
+  const { height } = useScreen();
+  if (url === '') return null;
+  return (
+    <Image
+      testID={`location-${stockNo}`}
+      source={{ uri: url }}
+      contentFit="fill"
+      style={{ width: height * 0.025, height: height * 0.025 }}
+    />
+  );
+}
+
+/** The first values of a card's top line, each cut to fit, a divider after all but the last. */
+export function TopValues({
+  values,
+  style,
+  divider,
+}: {
+  values: readonly string[];
+  style: TextStyle[];
+  divider: ReactNode;
+}) {
+  return values.map((value, i) => (
+    <Fragment key={i}>
+      {i > 0 ? divider : null}
+      <Text numberOfLines={1} style={[...style, cardStyles.fits]}>
+        {value}
+      </Text>
+    </Fragment>
+  ));
+}
+
+/** The stock number at the right end of a card's top line. */
+export function StockNoText({ stockNo, font }: { stockNo: string; font: number }) {
+  return (
+    <Text
+      testID={`stock-${stockNo}`}
+      numberOfLines={1}
+      style={[poppins(600), cardStyles.text, cardStyles.stockNo, { fontSize: font }]}
+    >
+      {stockNo}
+    </Text>
+  );
+}
+
+/** Two short lines of a card's middle part, one above the other. */
+export function TwoLines({ lines, style }: { lines: [string, string]; style: TextStyle[] }) {
+  return (
+    <>
+      <Text numberOfLines={1} style={style}>
+        {lines[0]}
+      </Text>
+      <Text numberOfLines={1} style={style}>
+        {lines[1]}
+      </Text>
+    </>
+  );
+}
+
+/** The layout the stone cards share, for their own style sheets to start from. */
+export const cardLayout = {
+  card: {
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: 6,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: lineGrey,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  top: { justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 6, paddingBottom: 4 },
+  topGrades: { flexShrink: 1, flexWrap: 'wrap', columnGap: 6 },
+  // A value never widens its card: a row's values wrap to the next line, and one longer than a
+  // line is cut there with an ellipsis.
+  fits: { flexShrink: 1, maxWidth: '100%' },
+  stockNo: { flexShrink: 0, maxWidth: '45%', marginLeft: 6 },
+  link: { color: accent, textDecorationLine: 'underline' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: lineGrey, marginHorizontal: 8 },
+  groups: { paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
+  group: { justifyContent: 'center', gap: 4 },
+  media: { alignItems: 'center', flexShrink: 0 },
+  tableGroup: { flexShrink: 1, maxWidth: '32%' },
+  strip: { flexWrap: 'wrap', columnGap: 8, paddingHorizontal: 8, paddingVertical: 4 },
+} satisfies Record<string, ViewStyle | TextStyle>;
+
+export const cardStyles = StyleSheet.create({
+  ...cardLayout,
+  text: { color: dark },
+  vDivider: { width: 1, backgroundColor: dividerGrey },
+});
