@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appStorage } from '../../config/app_storage';
 import { registry } from '../../controller/registry';
+import { DiamondResult } from '../../model/diamond_result';
 import { NetworkApi } from '../../utils/network_api/network_api';
 import { OwnClient } from '../../utils/network_api/own_client';
 import { pushScreen, type RootStackParamList, type ScreenName } from '../navigation';
@@ -21,6 +22,7 @@ const params: Partial<{ [N in ScreenName]: RootStackParamList[N] }> = {
   DiamondResultScreen: { actionName: KeyWord.myBasket },
   MediaView: { mediaType: KeyWord.image, url: 'http://127.0.0.1:9/stone.jpg' },
   MyOrderDetailScreen: { title: 'My Order Detail', invoiceId: 1 },
+  PendingOrderDetailScreen: { diamond: new DiamondResult({}), title: KeyWord.pendingOrderDetail },
 };
 
 /**
@@ -34,6 +36,8 @@ const bottomPaddedBy: Partial<
   DiamondResultScreen: { testID: 'bottom-bar', prop: 'style' },
   MyOrder: { testID: 'order-list', prop: 'contentContainerStyle' },
   MyOrderDetailScreen: { testID: 'invoice-list', prop: 'contentContainerStyle' },
+  PendingOrderResult: { testID: 'pending-list', prop: 'contentContainerStyle' },
+  PendingOrderDetailScreen: { testID: 'pending-sheet', prop: 'contentContainerStyle' },
   CreateNewAccount: { testID: 'bottom-bar', prop: 'style' },
 };
 
