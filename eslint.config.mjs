@@ -3,7 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-plugin-prettier/recommended';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'playwright-report/**', 'test-results/**', 'assets/**', 'eslint.config.mjs', 'babel.config.js', 'jest.config.js'] },
+  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'playwright-report/**', 'test-results/**', 'assets/**', 'eslint.config.mjs', 'babel.config.js', 'jest.config.js', 'metro.config.js'] },
   ...tseslint.configs.strict,
   {
     plugins: { 'react-hooks': reactHooks },

@@ -48,14 +48,22 @@ describe('formatPlain', () => {
     [-3, '-3.0'],
     [-4.25, '-4.25'],
     [0.1 + 0.2, '0.30000000000000004'],
-    [1e21, '1000000000000000000000.0'],
-    [1.5e-7, '0.00000015'],
     [123456789.125, '123456789.125'],
+    // The exponent form below 0.000001 and from 1e21 on, and only there.
+    [0.000001, '0.000001'],
+    [9.99e-7, '9.99e-7'],
+    [1e-7, '1e-7'],
+    [1.5e-7, '1.5e-7'],
+    [-1e-7, '-1e-7'],
+    [999999999999999900000, '999999999999999900000.0'],
+    [1e21, '1e+21'],
+    [-1.25e22, '-1.25e+22'],
+    [Number.MIN_VALUE, '5e-324'],
   ])('%p is %p', (value, text) => {
     expect(formatPlain(value)).toBe(text);
   });
 
-  test.each([0.1, 2.675, 1 / 3, 1e-7, 123.456, -9.87])('%p reads back as itself', (value) => {
+  test.each([0.1, 2.675, 1 / 3, 1e-7, 1e21, 123.456, -9.87])('%p reads back as itself', (value) => {
     expect(Number(formatPlain(value))).toBe(value);
   });
 });

@@ -8,8 +8,8 @@
  *   "2.68"; 1.005 gives "1.01" and -2.5 with 0 digits gives "-3". A result that rounds to zero
  *   is written without a minus sign ("0.00", not "-0.00").
  * - `formatPlain(value)`: the shortest decimal text that reads back as the same number, always
- *   with a point: ".0" for a whole number (6 gives "6.0", 4.55 gives "4.55"). Very large and
- *   very small numbers are written out in full rather than with an exponent.
+ *   with a point: ".0" for a whole number (6 gives "6.0", 4.55 gives "4.55"). Below 0.000001
+ *   and from 1e21 on it takes the exponent form, without the ".0" ("1e-7", "1.5e-7", "1e+21").
  *
  * NaN and the infinities have no decimal digits; both functions write them as `String(value)`
  * ("NaN", "Infinity", "-Infinity"). Callers that can meet them decide what to show instead.
@@ -89,8 +89,9 @@ export function formatPlain(value: number): string {
   if (!Number.isFinite(value)) {
     return String(value);
   }
-  const { whole, fraction } = decimalText(Math.abs(value));
-  const text = `${whole}.${fraction === '' ? '0' : fraction}`;
+  // The shortest text; JavaScript writes the exponent form exactly where the plain form does.
+  const shortest = String(Math.abs(value));
+  const text = /[.e]/.test(shortest) ? shortest : `${shortest}.0`;
   return value < 0 ? `-${text}` : text;
 }
 
