@@ -41,3 +41,12 @@ export async function openApp(page: Page, stored: Record<string, string> = {}): 
   }, stored);
   await page.goto('/');
 }
+
+/** A mouse drag from the left edge of the window, which opens a screen's side menu. */
+export async function swipeFromLeftEdge(page: Page): Promise<void> {
+  await page.mouse.move(5, 420);
+  await page.mouse.down();
+  await page.mouse.move(60, 422, { steps: 5 });
+  await page.mouse.move(160, 424, { steps: 5 });
+  await page.mouse.up();
+}

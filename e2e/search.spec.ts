@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { apiToken, openApp, recordedRequests, resetBackend } from './helpers';
+import { apiToken, openApp, recordedRequests, resetBackend, swipeFromLeftEdge } from './helpers';
 
 /** Opens the search form from the dashboard's search card. */
 async function openSearchForm(page: Page): Promise<void> {
@@ -143,14 +143,6 @@ test('chips, shortcut chips, fancy ticks and RESET', async ({ page }) => {
   await expect(page.getByTestId('select-country-text')).toHaveText('Select Here');
   await expect(page.getByTestId('country-1')).toHaveCount(0);
 });
-
-async function swipeFromLeftEdge(page: Page): Promise<void> {
-  await page.mouse.move(5, 420);
-  await page.mouse.down();
-  await page.mouse.move(60, 422, { steps: 5 });
-  await page.mouse.move(160, 424, { steps: 5 });
-  await page.mouse.up();
-}
 
 test('a swipe from the left edge opens the side menu over the form, every time', async ({
   page,

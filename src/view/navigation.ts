@@ -42,13 +42,29 @@ export function popScreen(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-/** Replaces the whole stack, every overlay and dialog included, with one screen. */
+let waitingReset: { name: ScreenName; params?: object } | null = null;
+
+/**
+ * Replaces the whole stack, every overlay and dialog included, with one screen. A screen the
+ * stack does not have yet (the dashboard, at a sign-in: the signed-in customer's screens join
+ * the stack as the app root draws again) is shown as soon as the stack has it.
+ */
 export function replaceStackWith<N extends ScreenName>(
   name: N,
   params?: RootStackParamList[N],
 ): void {
   overlays.closeAll();
-  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name, params }] });
+  waitingReset = navigationRef.isReady() ? { name, params } : null;
+  resetIfWaiting();
+}
+
+/** Runs the waiting stack replacement once the stack has its screen; called on every change. */
+export function resetIfWaiting(): void {
+  const waiting = waitingReset;
+  if (waiting === null || !navigationRef.isReady()) return;
+  if (!navigationRef.getRootState()?.routeNames.includes(waiting.name)) return;
+  waitingReset = null;
+  navigationRef.reset({ index: 0, routes: [{ name: waiting.name, params: waiting.params }] });
 }
 
 /** Names of the screens that the app has built; set by the app root. */

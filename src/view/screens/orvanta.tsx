@@ -18,7 +18,13 @@ import { DashBoardController } from '../../controller/dashboard_controller/dashb
 import { registry } from '../../controller/registry';
 import { SearchParam } from '../../model/search_param';
 import { shieldBackground } from '../../platform/background_shield';
-import { navigationRef, type RootStackParamList, setBuiltScreens } from '../navigation';
+import {
+  navigationRef,
+  resetIfWaiting,
+  type RootStackParamList,
+  setBuiltScreens,
+} from '../navigation';
+import { screenOpen } from '../session_screens';
 import { OverlayHost } from '../widgets/overlay_host';
 import { overlays } from '../widgets/overlay_store';
 import { SnackBarHost } from '../widgets/snack_bar_widget';
@@ -94,23 +100,15 @@ export function Orvanta() {
         <ScreenLayer>
           <NavigationContainer
             ref={navigationRef}
-            onStateChange={closeOverlaysOfLeavingScreens}
+            onStateChange={(state) => {
+              closeOverlaysOfLeavingScreens(state);
+              resetIfWaiting();
+            }}
             theme={theme}
             linking={Platform.OS === 'web' ? linking : undefined}
             documentTitle={{ enabled: false }}
           >
-            <Stack.Navigator
-              initialRouteName="ConnectivityScreen"
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: white } }}
-            >
-              {Object.entries(routes).map(([name, component]) => (
-                <Stack.Screen
-                  key={name}
-                  name={name as keyof RootStackParamList}
-                  component={component}
-                />
-              ))}
-            </Stack.Navigator>
+            <ScreenStack />
           </NavigationContainer>
         </ScreenLayer>
         <OverlayHost />
@@ -119,6 +117,26 @@ export function Orvanta() {
     </SafeAreaProvider>
   );
 }
+
+/**
+ * The one stack. It has the signed-in customer's screens only while a session runs: once it
+ * ends, whatever the browser's history brings back of them is dropped.
+ */
+const ScreenStack = observer(function ScreenStack() {
+  const open = Object.entries(routes).filter(([name]) => screenOpen(name));
+  // A sign-in's stack replacement waits for the screens that join here.
+  useEffect(resetIfWaiting);
+  return (
+    <Stack.Navigator
+      initialRouteName="ConnectivityScreen"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: white } }}
+    >
+      {open.map(([name, component]) => (
+        <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+});
 
 let shownRoutes: ReadonlySet<string> = new Set();
 

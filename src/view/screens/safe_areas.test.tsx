@@ -3,11 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appStorage } from '../../config/app_storage';
+import { session } from '../../config/session';
 import { registry } from '../../controller/registry';
 import { DiamondResult } from '../../model/diamond_result';
 import { NetworkApi } from '../../utils/network_api/network_api';
 import { OwnClient } from '../../utils/network_api/own_client';
 import { pushScreen, type RootStackParamList, type ScreenName } from '../navigation';
+import { SIGNED_OUT_SCREENS } from '../session_screens';
 import { KeyWord } from '../widgets/keyword';
 import { overlays } from '../widgets/overlay_store';
 import { snackBars } from '../widgets/snack_bar_widget';
@@ -57,6 +59,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  session.end('logOut');
   jest.mocked(useSafeAreaInsets).mockReset();
   jest.restoreAllMocks();
 });
@@ -65,9 +68,13 @@ afterEach(() => {
 const screens = Object.keys(routes).filter((name) => name !== 'ConnectivityScreen') as ScreenName[];
 
 test.each(screens)('%s keeps its content clear of the system bars', async (name) => {
+  // The customer's own screens are on the stack only while a session runs.
+  const signedIn = !SIGNED_OUT_SCREENS.has(name);
+  if (signedIn) appStorage.write('token', 't');
   render(<Orvanta />);
-  await screen.findByTestId('LoginScreen');
-  if (name !== 'LoginScreen') act(() => pushScreen(name, params[name] as never));
+  const home = signedIn ? 'DashBoardScreen' : 'LoginScreen';
+  await screen.findByTestId(home);
+  if (name !== home) act(() => pushScreen(name, params[name] as never));
   const root = await screen.findByTestId(name);
   const style = StyleSheet.flatten(root.props.style);
   expect(style).toMatchObject({
