@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { debugLog } from '../../utils/debug_log';
 import { apiCall } from '../../utils/network_api/api_call';
 import { Endpoint } from '../../utils/network_api/endpoints';
+import { LatestRequest } from '../../utils/network_api/latest_request';
 import { NetworkApi } from '../../utils/network_api/network_api';
 import { OwnClient } from '../../utils/network_api/own_client';
 import {
@@ -35,11 +36,11 @@ export class CountryController {
   cityData: LocationRow[] = [];
   cityList: string[] = [];
 
-  /** The running request of each list; a newer one (or a clear) cancels it. */
-  private running: Record<Level, AbortController | null> = {
-    country: null,
-    state: null,
-    city: null,
+  /** The newest request of each list; a newer one (or a clear) cancels it. */
+  private running: Record<Level, LatestRequest> = {
+    country: new LatestRequest(),
+    state: new LatestRequest(),
+    city: new LatestRequest(),
   };
 
   constructor() {
@@ -112,8 +113,7 @@ export class CountryController {
   }
 
   private clear(level: 'state' | 'city'): void {
-    this.running[level]?.abort();
-    this.running[level] = null;
+    this.running[level].cancel();
     if (level === 'state') {
       this.selectedState = null;
       this.stateData = [];
@@ -134,13 +134,9 @@ export class CountryController {
     rules: LocationLevel,
     send: (signal: AbortSignal) => ReturnType<typeof NetworkApi.postMethod>,
   ): Promise<void> {
-    this.running[level]?.abort();
-    const mine = new AbortController();
-    this.running[level] = mine;
-    const outcome = await apiCall(() => send(mine.signal), { tokenDialog: false });
-    if (this.running[level] !== mine) return;
-    this.running[level] = null;
-    if (outcome.kind === 'stale') return;
+    const signal = this.running[level].next();
+    const outcome = await apiCall(() => send(signal), { tokenDialog: false });
+    if (signal.aborted || outcome.kind === 'stale') return;
     const rows = outcome.kind === 'reply' ? rowsOfReply(outcome.reply) : null;
     if (rows === null) {
       const reason =

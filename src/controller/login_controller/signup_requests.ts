@@ -1,61 +1,17 @@
 /** The registration's request bodies and reply tests, kept apart from the screen and the gateway. */
-import type { LocationId } from '../country_controller/location_rows';
+import { type AccountPlace, type AccountTexts, accountFields } from '../../model/account_fields';
 
 /** The registration form's texts, as typed. */
-export interface SignUpTexts {
+export interface SignUpTexts extends AccountTexts {
   username: string;
   password: string;
-  title: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  designation: string;
-  date: string;
-  phoneNo: string;
-  alternatePhoneNo: string;
-  email: string;
-  alternateEmail: string;
-  fax: string;
-  skypeId: string;
-  qqChat: string;
-  companyName: string;
-  address: string;
-  zipCode: string;
-  idPassport: string;
 }
 
-export interface LocationIds {
-  cityId: LocationId | null;
-  stateId: LocationId | null;
-  countryId: LocationId | null;
-}
+export type LocationIds = AccountPlace;
 
 /** The body of "register/RegistrationSave": 22 keys in the order the back end reads them. */
 export function registrationBody(f: SignUpTexts, ids: LocationIds): Record<string, unknown> {
-  return {
-    username: f.username,
-    password: f.password,
-    title: f.title,
-    firstname: f.firstName,
-    middlename: f.middleName,
-    lastname: f.lastName,
-    designation: f.designation,
-    birthdate: f.date,
-    phoneno: f.phoneNo,
-    alternativephoneno: f.alternatePhoneNo,
-    email: f.email,
-    alternativeemail: f.alternateEmail,
-    Fax: f.fax,
-    SkypeId: f.skypeId,
-    QQId: f.qqChat,
-    CompanyName: f.companyName,
-    CompanyAddress: f.address,
-    C_CityID: ids.cityId,
-    C_StateID: ids.stateId,
-    C_CountryID: ids.countryId,
-    C_PostalCode: f.zipCode,
-    PassportNO: f.idPassport,
-  };
+  return { username: f.username, password: f.password, ...accountFields(f, ids) };
 }
 
 /**

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, ImageBackground } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -17,9 +16,10 @@ import { useController } from '../../controller/registry';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { Validators } from '../../utils/validators/validators';
 import { pushScreen } from '../navigation';
+import { checkboxProps } from '../widgets/checkbox';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
-import { dateText, pickBirthDate } from '../widgets/date_picker_dialog';
+import { BirthDateField } from '../widgets/date_picker_dialog';
 import { Form, type FormState, useFormState } from '../widgets/form';
 import { KeyboardScroll } from '../widgets/keyboard_scroll';
 import { KeyWord } from '../widgets/keyword';
@@ -239,7 +239,7 @@ const NormalForm = observer(function NormalForm({
     >
       <Pressable accessible={false} onPress={dismissKeyboard} style={{ gap }}>
         <NameRows controller={controller} gap={gap} />
-        <DateOfBirth controller={controller} />
+        <BirthDateField testID="signup-birth-date" controller={controller.dateController} />
         {[
           FIELDS.designation,
           FIELDS.userName,
@@ -342,36 +342,6 @@ function SignUpField({ spec, controller }: { spec: FieldSpec; controller: SignUp
   );
 }
 
-function DateOfBirth({ controller }: { controller: SignUpController }) {
-  const { t } = useTranslation();
-  const { height } = useScreen();
-  const open = () => {
-    dismissKeyboard();
-    setTimeout(() => {
-      void pickBirthDate().then((date) => {
-        if (date !== null) controller.dateController.setText(dateText(date));
-      });
-    }, 100);
-  };
-  return (
-    <CommonTextField
-      testID="signup-birth-date"
-      controller={controller.dateController}
-      label={t('Date Of Birth')}
-      readOnly
-      suffixIconButton={open}
-      suffixIcon={
-        <MaterialIcons
-          name="calendar-today"
-          accessibilityLabel={t('Date Of Birth')}
-          size={height * 0.03}
-          color={cGrey}
-        />
-      }
-    />
-  );
-}
-
 const TermsRow = observer(function TermsRow({ controller }: { controller: SignUpController }) {
   const { t } = useTranslation();
   const { sz } = useScreen();
@@ -379,9 +349,7 @@ const TermsRow = observer(function TermsRow({ controller }: { controller: SignUp
   return (
     <Pressable
       testID="signup-terms"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: controller.termsCondition }}
-      onPress={() => controller.toggleTerms()}
+      {...checkboxProps(controller.termsCondition, () => controller.toggleTerms())}
       style={[styles.row, { gap: 10 }]}
     >
       {controller.termsCondition ? (

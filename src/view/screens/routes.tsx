@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation';
 import { ConnectivityScreen } from './connectivity_screen';
 import { CreateNewAccount } from './create_new_account';
+import { EditProfileScreen } from './editprofile';
 import { DashBoardScreen } from './dashboard_screen';
 import { DiamondResultScreen } from './diamond_result_screen';
 import { DiamondSearch } from './diamond_search';
@@ -30,4 +31,5 @@ export const routes: Partial<Record<ScreenName, AnyScreen>> = {
   PendingOrderResult,
   PendingOrderDetailScreen,
   CreateNewAccount,
+  EditProfileScreen,
 };

@@ -1,9 +1,14 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
-import { accent, white } from '../../config/colors';
+import { accent, cGrey, white } from '../../config/colors';
+import { dismissKeyboard } from '../../platform/keyboard';
+import { CommonTextField } from './common_text_field';
 import { overlays } from './overlay_store';
 import { useScreen } from './screen';
+import type { TextEditingController } from './text_controller';
 
 /** The earliest birth date offered. */
 export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
@@ -67,9 +72,49 @@ export function pickBirthDate(): Promise<Date | null> {
         }}
       />
     ),
-    { closesWithScreen: true, testID: 'date-picker-overlay' },
+    { closesWithScreen: true, testID: 'date-picker-overlay', label: 'Date Of Birth' },
   );
   return handle.closed.then(() => picked);
+}
+
+/**
+ * The read-only "Date Of Birth" field; the calendar icon at its end closes the keyboard and opens
+ * the calendar, whose pick is written as "yyyy-MM-dd". A tap on the field itself opens nothing.
+ */
+export function BirthDateField({
+  controller,
+  testID,
+}: {
+  controller: TextEditingController;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  const { height } = useScreen();
+  const open = () => {
+    dismissKeyboard();
+    setTimeout(() => {
+      void pickBirthDate().then((date) => {
+        if (date !== null) controller.setText(dateText(date));
+      });
+    }, 100);
+  };
+  return (
+    <CommonTextField
+      testID={testID}
+      controller={controller}
+      label={t('Date Of Birth')}
+      readOnly
+      suffixIconButton={open}
+      suffixIcon={
+        <MaterialIcons
+          name="calendar-today"
+          accessibilityLabel={t('Date Of Birth')}
+          size={height * 0.03}
+          color={cGrey}
+        />
+      }
+    />
+  );
 }
 
 const styles = StyleSheet.create({
