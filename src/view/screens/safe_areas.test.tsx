@@ -23,6 +23,9 @@ const insets = { top: 47, right: 44, bottom: 34, left: 40 };
 const params: Partial<{ [N in ScreenName]: RootStackParamList[N] }> = {
   DiamondResultScreen: { actionName: KeyWord.myBasket },
   MediaView: { mediaType: KeyWord.image, url: 'http://127.0.0.1:9/stone.jpg' },
+  DiamondDetailScreen: {
+    diamond: new DiamondResult({ stockNo: 'S1', imageUrl: 'http://h/i.svg' }),
+  },
   MyOrderDetailScreen: { title: 'My Order Detail', invoiceId: 1 },
   PendingOrderDetailScreen: { diamond: new DiamondResult({}), title: KeyWord.pendingOrderDetail },
 };
@@ -36,6 +39,7 @@ const bottomPaddedBy: Partial<
 > = {
   DiamondSearch: { testID: 'bottom-bar', prop: 'style' },
   DiamondResultScreen: { testID: 'bottom-bar', prop: 'style' },
+  DiamondDetailScreen: { testID: 'detail-bottom-bar', prop: 'style' },
   MyOrder: { testID: 'order-list', prop: 'contentContainerStyle' },
   MyOrderDetailScreen: { testID: 'invoice-list', prop: 'contentContainerStyle' },
   PendingOrderResult: { testID: 'pending-list', prop: 'contentContainerStyle' },
