@@ -8,10 +8,8 @@ import type { RootStackParamList } from '../navigation';
 import {
   headlineValues,
   PendingOrderDetailScreen,
-  phoneMeasurements,
   priceColumns,
-  sheetGrades,
-  tabMeasurements,
+  sheetMeasurements,
 } from './pending_order_detail_screen';
 
 const stone = (init: DiamondResultInit = {}) =>
@@ -23,7 +21,7 @@ describe('the sheet’s texts', () => {
     [{ cut: 'EX', polish: 'VG', symm: 'EX' }, 'EX-VG-EX'],
     [{ cut: '', polish: '', symm: '' }, ''],
   ])('the grades of %p read %p', (grades, line) => {
-    expect(sheetGrades(grades)).toBe(line);
+    expect(headlineValues(stone(grades))[4]).toBe(line);
   });
 
   // label, phone value, tablet value
@@ -35,18 +33,14 @@ describe('the sheet’s texts', () => {
     ['H&A', '', ''],
   ])('%s shows %p on a phone and %p on a tablet', (label, phone, tablet) => {
     const d = stone();
-    expect(phoneMeasurements(d).find(([l]) => l === label)?.[1]).toBe(phone);
-    expect(
-      tabMeasurements(d)
-        .flat()
-        .find(([l]) => l === label)?.[1],
-    ).toBe(tablet);
+    expect(sheetMeasurements(d, false).find(([l]) => l === label)?.[1]).toBe(phone);
+    expect(sheetMeasurements(d, true).find(([l]) => l === label)?.[1]).toBe(tablet);
   });
 
   test('a record with measurements shows them in both forms', () => {
     const d = stone({ dMin: 5.1, dMax: 5.25, dHeight: 3 });
-    expect(phoneMeasurements(d)[0]).toEqual(['Measure', '5.1-5.25*3.0']);
-    expect(tabMeasurements(d)[0][0]).toEqual(['Measure', '5.1-5.25*3.0']);
+    expect(sheetMeasurements(d, false)[0]).toEqual(['Measure', '5.1-5.25*3.0']);
+    expect(sheetMeasurements(d, true)[0]).toEqual(['Measure', '5.1-5.25*3.0']);
   });
 
   test('the headline and its price row', () => {

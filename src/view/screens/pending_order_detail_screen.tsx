@@ -3,22 +3,21 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { accent, cPink, dark, dividerGrey, lineGrey, pageGrey, white } from '../../config/colors';
+import { accent, cPink, dark, dividerGrey, lineGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import type { DiamondResult } from '../../model/diamond_result';
-import { formatDecimals, formatPlain } from '../../utils/number_format';
+import { formatDecimals } from '../../utils/number_format';
 import type { RootStackParamList } from '../navigation';
 import { ListPage } from '../widgets/list_page';
 import { useScreen } from '../widgets/screen';
-import { measurementLine, shortColor } from '../widgets/stone_card';
-
-/** A label (a translation key) and its value. */
-export type Pair = [string, string];
-
-/** Cut, polish and symmetry, each shown only when not empty; the first two with "-". */
-export function sheetGrades(d: Pick<DiamondResult, 'cut' | 'polish' | 'symm'>): string {
-  return `${d.cut === '' ? '' : `${d.cut}-`}${d.polish === '' ? '' : `${d.polish}-`}${d.symm}`;
-}
+import {
+  type DetailRow,
+  detailGrades,
+  inclusionRows,
+  measurementRows,
+} from '../widgets/diamond_detail_rows';
+import { DetailRows, KeyToSymbol } from '../widgets/diamond_detail_sections';
+import { shortColor } from '../widgets/stone_card';
 
 /** The values of the headline's first line. */
 export function headlineValues(d: DiamondResult): string[] {
@@ -27,14 +26,14 @@ export function headlineValues(d: DiamondResult): string[] {
     formatDecimals(d.carat, 2),
     shortColor(d.color),
     d.clarity,
-    sheetGrades(d),
+    detailGrades(d),
     d.flo,
     d.certi,
   ];
 }
 
 /** The price row: each label (a translation key, with its suffix) over its value. */
-export function priceColumns(d: DiamondResult, t: (key: string) => string): Pair[] {
+export function priceColumns(d: DiamondResult, t: (key: string) => string): DetailRow[] {
   return [
     [t('Rap'), d.rapRate === undefined ? '' : String(d.rapRate)],
     [t('Disc(%)'), formatDecimals(d.discount, 2)],
@@ -43,67 +42,14 @@ export function priceColumns(d: DiamondResult, t: (key: string) => string): Pair
   ];
 }
 
-/** The measurement table: ten rows on a phone. */
-export function phoneMeasurements(d: DiamondResult): Pair[] {
-  return [
-    ['Measure', d.isSet('dMin') ? measurementLine(d) : '-'],
-    ['Table(%)', formatDecimals(d.tbl, 2)],
-    ['Total Depth(%)', formatDecimals(d.tableDepth, 2)],
-    ['Cr. Angle', formatPlain(d.crwnAngle)],
-    ['Cr. Height', formatPlain(d.crwnHeight)],
-    ['Pav. Angle', formatPlain(d.paviAngle)],
-    ['Pav. Height(%)', formatPlain(d.pavHeight)],
-    ['Culet', d.culet],
-    ['Girdle(%)', formatPlain(d.girdlePer)],
-    ['H&A', d.hna],
-  ];
-}
-
-/** The measurement table: five rows of two pairs on a tablet. */
-export function tabMeasurements(d: DiamondResult): [Pair, Pair][] {
-  return [
-    [
-      ['Measure', d.isSet('dMin') ? measurementLine(d) : ''],
-      ['Table(%)', formatDecimals(d.tbl, 0)],
-    ],
-    [
-      ['Total Depth(%)', formatPlain(d.tableDepth)],
-      ['Cr. Angle', formatPlain(d.crwnAngle)],
-    ],
-    [
-      ['Cr. Height', formatPlain(d.crwnHeight)],
-      ['Pav. Angle', formatPlain(d.paviAngle)],
-    ],
-    [
-      ['Pav. Height(%)', formatPlain(d.pavHeight)],
-      ['Culet', d.culet],
-    ],
-    [
-      ['Girdle(%)', formatPlain(d.girdlePer)],
-      ['H&A', d.hna],
-    ],
-  ];
-}
-
-/** The inclusion table, five rows. */
-export function phoneInclusions(d: DiamondResult): Pair[] {
-  return [
-    ['Milky', d.luster],
-    ['Tbl Black', d.tblBlack],
-    ['Tbl Inc', d.tableIncluction],
-    ['Shade', d.brown],
-    ['Side Black', d.sideBlack],
-  ];
-}
-
-/** The inclusion table on a tablet: three rows of two pairs, the last one's second empty. */
-export function tabInclusions(d: DiamondResult): [Pair, Pair][] {
-  const [milky, black, inc, shade, side] = phoneInclusions(d);
-  return [
-    [milky, black],
-    [inc, shade],
-    [side, ['', '']],
-  ];
+/**
+ * The measurement rows of the stone page; a record without measurements (as the pending list
+ * builds them) shows "-" for them on a phone and nothing on a tablet.
+ */
+export function sheetMeasurements(d: DiamondResult, isTablet: boolean): DetailRow[] {
+  const rows = measurementRows(d, isTablet);
+  if (!d.isSet('dMin')) rows[0] = ['Measure', isTablet ? '' : '-'];
+  return rows;
 }
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PendingOrderDetailScreen'>;
@@ -142,23 +88,23 @@ export function PendingOrderDetailScreen({ route }: Props) {
           </View>
         </View>
         <View style={gap} />
-        <SheetTable
-          title="Measurement Detail"
+        <CommonTitle text="Measurement Detail" font={font} />
+        <DetailRows
           testID="measurement-table"
-          rows={isTablet ? tabMeasurements(diamond) : phoneMeasurements(diamond)}
-          font={font}
+          rows={sheetMeasurements(diamond, isTablet)}
+          stripedOnTablet
         />
         <View style={gap} />
-        <SheetTable
-          title="Inclusion Detail"
+        <CommonTitle text="Inclusion Detail" font={font} />
+        <DetailRows
           testID="inclusion-table"
-          rows={isTablet ? tabInclusions(diamond) : phoneInclusions(diamond)}
-          font={font}
+          rows={inclusionRows(diamond, isTablet)}
+          stripedOnTablet
         />
         <View style={gap} />
         <CommonTitle text="Key To Symbol" font={font} />
-        <View testID="key-to-symbol" style={[styles.box, styles.comment]}>
-          <Text style={[poppins(400), styles.text, { fontSize: font }]}>{diamond.comment}</Text>
+        <View testID="key-to-symbol">
+          <KeyToSymbol comment={diamond.comment} />
         </View>
       </ScrollView>
     </ListPage>
@@ -207,38 +153,6 @@ function StoneDetailWidget({ diamond, font }: { diamond: DiamondResult; font: nu
   );
 }
 
-interface SheetTableProps {
-  /** Shown as written. */
-  title: string;
-  testID: string;
-  /** A phone's rows of one pair, or a tablet's rows of two. */
-  rows: Pair[] | [Pair, Pair][];
-  font: number;
-}
-
-/** A section title above its table, whose rows alternate white and light grey. */
-function SheetTable({ title, testID, rows, font }: SheetTableProps) {
-  return (
-    <>
-      <CommonTitle text={title} font={font} />
-      <View testID={testID} style={styles.box}>
-        {rows.map((row: Pair | [Pair, Pair], i) => {
-          const background = i % 2 === 0 ? white : pageGrey;
-          return isPairRow(row) ? (
-            <TabCommonRow key={i} pairs={row} background={background} font={font} />
-          ) : (
-            <CommonRow key={i} pair={row} background={background} font={font} />
-          );
-        })}
-      </View>
-    </>
-  );
-}
-
-function isPairRow(row: Pair | [Pair, Pair]): row is [Pair, Pair] {
-  return Array.isArray(row[0]);
-}
-
 /** A status of 1 (may be confirmed) has the accent edge; any other, pink. */
 function edgeOf(d: DiamondResult): string {
   return d.diamondStatus === 1 ? accent : cPink;
@@ -250,44 +164,6 @@ function CommonTitle({ text, font }: { text: string; font: number }) {
     <Text accessibilityRole="header" style={[poppins(600), styles.title, { fontSize: font * 1.1 }]}>
       {text}
     </Text>
-  );
-}
-
-interface RowProps {
-  background: string;
-  font: number;
-}
-
-/** A phone table row: the translated label and the value, 3 : 7. */
-function CommonRow({ pair: [label, value], background, font }: RowProps & { pair: Pair }) {
-  const { t } = useTranslation();
-  return (
-    <View style={[styles.tableRow, { backgroundColor: background }]}>
-      <Text style={[poppins(500), styles.text, styles.labelCell, { fontSize: font }]}>
-        {t(label)}
-      </Text>
-      <Text style={[poppins(400), styles.text, styles.valueCell, { fontSize: font }]}>{value}</Text>
-    </View>
-  );
-}
-
-/** A tablet table row: two label and value pairs in equal parts, a thin divider between them. */
-function TabCommonRow({ pairs, background, font }: RowProps & { pairs: [Pair, Pair] }) {
-  const { t } = useTranslation();
-  return (
-    <View style={[styles.tableRow, { backgroundColor: background }]}>
-      {pairs.map(([label, value], i) => (
-        <View key={i} style={styles.tabPair}>
-          {i === 1 ? <View style={styles.vDivider} /> : null}
-          <Text style={[poppins(500), styles.text, styles.tabCell, { fontSize: font }]}>
-            {label === '' ? '' : t(label)}
-          </Text>
-          <Text style={[poppins(400), styles.text, styles.tabCell, { fontSize: font }]}>
-            {value}
-          </Text>
-        </View>
-      ))}
-    </View>
   );
 }
 
