@@ -221,6 +221,8 @@ async function main(): Promise<void> {
           const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
           const timing = await fillList(page, token, bodies.get(n) ?? '', way);
           await page.close();
+          // A closed page's teardown (a 5,000-stone page frees a lot) stays out of the next one.
+          await new Promise((resolve) => setTimeout(resolve, 500));
           if (run === 0) continue; // the first round warms up
           const key = `${way} ${n}`;
           times.set(key, [...(times.get(key) ?? []), timing]);
