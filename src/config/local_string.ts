@@ -180,6 +180,7 @@ export const enUS: LocaleTable = {
   Confirm: 'Confirm',
   Share: 'Share',
   'Remember Me': 'Remember Me',
+  'Copied to clipboard': 'Copied to clipboard',
 };
 
 /** Simplified Chinese texts: every English key plus the three media kinds. */
@@ -349,6 +350,7 @@ export const zhCN: LocaleTable = {
   Confirm: '确认',
   Share: '分享',
   'Remember Me': '记住我',
+  'Copied to clipboard': '已复制到剪贴板',
   Image: '图片',
   Video: '视频',
   Certificate: '证书',

@@ -59,6 +59,8 @@ describe('formatPlain', () => {
     [1e21, '1e+21'],
     [-1.25e22, '-1.25e+22'],
     [Number.MIN_VALUE, '5e-324'],
+    [1e20, '100000000000000000000.0'],
+    [1.5e21, '1.5e+21'],
   ])('%p is %p', (value, text) => {
     expect(formatPlain(value)).toBe(text);
   });

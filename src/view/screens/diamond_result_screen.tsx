@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { accent, dark, lineGrey, pageGrey, white } from '../../config/colors';
@@ -23,6 +22,7 @@ import removeIcon from '../../../assets/icons/icon_removediamondGray.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
 import { type RootStackParamList, openIfBuilt } from '../navigation';
 import { AppBarWidget } from '../widgets/app_bar_widget';
+import { BarAction } from '../widgets/bar_action';
 import { useDrawerScaffold } from '../widgets/custom_drawer';
 import { openConformDiamondAlertDialog } from '../widgets/conform_diamond_alert_dialog';
 import { openDDCHoursDialog } from '../widgets/ddc_hours_dialog';
@@ -31,7 +31,6 @@ import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import { StoneCard } from '../widgets/stone_card';
 import { EDGES_BUT_BOTTOM, SafeScreen } from '../widgets/safe_screen';
-import { checkboxProps } from '../widgets/checkbox';
 import { listParamsOf } from './list_params';
 
 export { setShapeIcon, shapeIconWidget } from '../widgets/shape_icon';
@@ -294,7 +293,6 @@ interface BarProps {
 /** All, Cart, Add or Remove, DDC and Confirm; usable while the list loads. */
 const BottomBar = observer(function BottomBar({ controller, isSearch, onTap }: BarProps) {
   countRender('bottomBar');
-  const { t } = useTranslation();
   const { sz } = useScreen();
   const insets = useSafeAreaInsets();
   const items: { action: Action; label: string; icon: number }[] = [
@@ -313,26 +311,16 @@ const BottomBar = observer(function BottomBar({ controller, isSearch, onTap }: B
   return (
     <View testID="bottom-bar" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {items.map((item) => (
-        <Pressable
+        <BarAction
           key={item.action}
           testID={`action-${item.action}`}
-          {...(item.action === 'All'
-            ? checkboxProps(controller.isAllSelected, () => onTap('All'))
-            : { accessibilityRole: 'button' as const, onPress: () => onTap(item.action) })}
-          style={[styles.action, { paddingVertical: sz(14, 8) }]}
-        >
-          <Image
-            source={item.icon}
-            contentFit="contain"
-            style={{ width: sz(36, 24), height: sz(36, 24) }}
-          />
-          <Text
-            numberOfLines={1}
-            style={[poppins(500), styles.actionText, { fontSize: sz(18, 11) }]}
-          >
-            {t(item.label)}
-          </Text>
-        </Pressable>
+          label={item.label}
+          icon={item.icon}
+          iconSize={sz(36, 24)}
+          checked={item.action === 'All' ? controller.isAllSelected : undefined}
+          onPress={() => onTap(item.action)}
+          style={{ paddingVertical: sz(14, 8) }}
+        />
       ))}
     </View>
   );
@@ -374,6 +362,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: lineGrey,
   },
-  action: { flex: 1, alignItems: 'center', gap: 2 },
-  actionText: { color: dark },
 });

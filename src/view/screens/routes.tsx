@@ -5,6 +5,7 @@ import { ChangePassword } from './change_password';
 import { CreateNewAccount } from './create_new_account';
 import { EditProfileScreen } from './editprofile';
 import { DashBoardScreen } from './dashboard_screen';
+import { DiamondDetailScreen } from './diamond_detail_screen';
 import { DiamondResultScreen } from './diamond_result_screen';
 import { DiamondSearch } from './diamond_search';
 import { ForgotPasswordScreen } from './forgot_password_screen';
@@ -24,6 +25,7 @@ export const routes: Partial<Record<ScreenName, AnyScreen>> = {
   ForgotPasswordScreen,
   DiamondSearch,
   DiamondResultScreen,
+  DiamondDetailScreen,
   MediaView,
   MyOrder,
   MyOrderDetailScreen,

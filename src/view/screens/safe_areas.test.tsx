@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appStorage } from '../../config/app_storage';
 import { session } from '../../config/session';
 import { registry } from '../../controller/registry';
+import { DiamondResult } from '../../model/diamond_result';
 import { NetworkApi } from '../../utils/network_api/network_api';
 import { OwnClient } from '../../utils/network_api/own_client';
 import { pushScreen, type RootStackParamList, type ScreenName } from '../navigation';
@@ -22,6 +23,9 @@ const insets = { top: 47, right: 44, bottom: 34, left: 40 };
 const params: Partial<{ [N in ScreenName]: RootStackParamList[N] }> = {
   DiamondResultScreen: { actionName: KeyWord.myBasket },
   MediaView: { mediaType: KeyWord.image, url: 'http://127.0.0.1:9/stone.jpg' },
+  DiamondDetailScreen: {
+    diamond: new DiamondResult({ stockNo: 'S1', imageUrl: 'http://h/i.svg' }),
+  },
   MyOrderDetailScreen: { title: 'My Order Detail', invoiceId: 1 },
 };
 
@@ -34,6 +38,7 @@ const bottomPaddedBy: Partial<
 > = {
   DiamondSearch: { testID: 'bottom-bar', prop: 'style' },
   DiamondResultScreen: { testID: 'bottom-bar', prop: 'style' },
+  DiamondDetailScreen: { testID: 'detail-bottom-bar', prop: 'style' },
   MyOrder: { testID: 'order-list', prop: 'contentContainerStyle' },
   MyOrderDetailScreen: { testID: 'invoice-list', prop: 'contentContainerStyle' },
   CreateNewAccount: { testID: 'bottom-bar', prop: 'style' },

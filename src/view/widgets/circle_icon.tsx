@@ -17,6 +17,8 @@ interface CircleIconProps {
   scale?: number;
   /** Makes the circle a button. */
   onPress?: () => void;
+  /** A button that does not react, drawn at half opacity. */
+  disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
   hitSlop?: number;
@@ -29,6 +31,7 @@ export function CircleIcon({
   icon,
   scale = 0.6,
   onPress,
+  disabled = false,
   testID,
   accessibilityLabel,
   hitSlop,
@@ -59,8 +62,10 @@ export function CircleIcon({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       hitSlop={hitSlop}
+      disabled={disabled}
+      aria-disabled={disabled}
       onPress={onPress}
-      style={circle}
+      style={[circle, disabled ? styles.disabled : null]}
     >
       {drawing}
     </Pressable>
@@ -69,4 +74,5 @@ export function CircleIcon({
 
 const styles = StyleSheet.create({
   circle: { backgroundColor: accent, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
 });

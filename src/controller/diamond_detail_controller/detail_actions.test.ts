@@ -1,0 +1,59 @@
+import { DiamondResult } from '../../model/diamond_result';
+import { DiamondDetailActions } from './detail_actions';
+
+/** Basket calls that answer as the back end would: 0/1 for add, 1/0 for remove. */
+function basket(addOk: boolean, removeOk: boolean) {
+  return {
+    addToCart: jest.fn(async () => (addOk ? 0 : 1)),
+    removeBasket: jest.fn(async () => (removeOk ? 1 : 0)),
+  };
+}
+
+describe('detail basket actions', () => {
+  test.each<[string, number | undefined, 'add' | 'remove', boolean, number | undefined]>([
+    ['Add on a stone out of the basket', 0, 'add', true, 1],
+    ['Remove on a stone in the basket', 1, 'remove', true, 0],
+    ['Remove on a record without the field', undefined, 'remove', true, 0],
+    ['a failed Add', 0, 'add', false, 0],
+    ['a failed Remove', 1, 'remove', false, 1],
+    ['a failed Remove without the field', undefined, 'remove', false, undefined],
+  ])('%s (isBasket %p, %s, success %p) ends with %p', async (_, start, action, ok, end) => {
+    const stone = new DiamondResult({ stockNo: 'S1', isBasket: start });
+    const calls = basket(ok, ok);
+    const actions = new DiamondDetailActions(stone, calls);
+    await actions[action]();
+    expect(stone.isBasket).toBe(end);
+    expect(actions.isBasket).toBe(end);
+    expect(actions.showsAdd).toBe(end === 0);
+    const called = action === 'add' ? calls.addToCart : calls.removeBasket;
+    expect(called).toHaveBeenCalledWith('S1');
+  });
+
+  test('Add then Remove swaps the item each time, on the list record itself', async () => {
+    const stone = new DiamondResult({ stockNo: 'S1', isBasket: 0 });
+    const actions = new DiamondDetailActions(stone, basket(true, true));
+    await actions.add();
+    expect(actions.showsAdd).toBe(false);
+    await actions.remove();
+    expect(actions.showsAdd).toBe(true);
+    expect(stone.isBasket).toBe(0);
+  });
+
+  test('a second tap while the request is on its way sends nothing', async () => {
+    let answer: (r: number) => void = () => undefined;
+    const calls = {
+      addToCart: jest.fn(() => new Promise<number>((r) => (answer = r))),
+      removeBasket: jest.fn(async () => 1),
+    };
+    const actions = new DiamondDetailActions(new DiamondResult({ isBasket: 0 }), calls);
+    const first = actions.add();
+    await actions.add();
+    await actions.remove();
+    expect(actions.isBusy).toBe(true);
+    answer(0);
+    await first;
+    expect(calls.addToCart).toHaveBeenCalledTimes(1);
+    expect(calls.removeBasket).not.toHaveBeenCalled();
+    expect(actions.isBusy).toBe(false);
+  });
+});
