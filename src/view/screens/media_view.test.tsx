@@ -1,3 +1,5 @@
+import { render, screen } from '@testing-library/react-native';
+import { MediaWebView } from '../../platform/web_view';
 import { KeyWord } from '../widgets/keyword';
 import { viewerFor } from './media_view';
 
@@ -13,5 +15,19 @@ describe('media view viewer', () => {
     ['Location', 'http://h/x.svg', null],
   ])('%s at %j shows in the %s viewer', (kind, url, viewer) => {
     expect(viewerFor(kind, url)).toBe(viewer);
+  });
+});
+
+describe('web view addresses', () => {
+  test.each([
+    ['http://h/media/stone/7.svg', true],
+    ['https://h/media/video/7.html', true],
+    ['', false],
+    ['javascript:alert(document.cookie)', false],
+    ['file:///data/data/app/secrets', false],
+  ])('%j loads in the web view: %s', (uri, loads) => {
+    render(<MediaWebView testID="viewer" uri={uri} title="Image" />);
+    expect(screen.getByTestId('viewer')).toBeTruthy();
+    expect(screen.queryByTestId('webview') !== null).toBe(loads);
   });
 });
