@@ -10,9 +10,7 @@ export const dialogFocus: DialogFocus = {
   },
   onEscapeKey(handler) {
     const listener = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      handler();
+      if (event.key === 'Escape' && handler()) event.preventDefault();
     };
     document.addEventListener('keydown', listener);
     return () => document.removeEventListener('keydown', listener);

@@ -11,7 +11,7 @@ import { NetworkApi } from '../../utils/network_api/network_api';
 import { replaceStackWith } from '../../view/navigation';
 import { Loader } from '../../view/widgets/loader';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
-import { TextEditingController } from '../../view/widgets/text_controller';
+import { TextEditingController } from '../text_editing_controller';
 import { appCode, loginBody, tokenFromReply } from './sign_in';
 
 /** The sign-in form's fields and the sign-in request. */

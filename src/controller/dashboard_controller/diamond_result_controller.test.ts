@@ -379,14 +379,12 @@ describe('orderSave', () => {
     LocationId: 2,
   };
 
-  test('success closes the dialog, tells the customer and reloads the basket', async () => {
+  test('success is told (the dialog closes on it), shown and reloads the basket', async () => {
     const c = new DiamondResultController();
-    const dialog = { close: jest.fn() };
     post.mockResolvedValueOnce(reply({ success: 1 }));
     get.mockResolvedValueOnce(listReply());
-    expect(await c.orderSave([line], { actionName: KeyWord.myBasket, dialog })).toBe(true);
+    expect(await c.orderSave([line], { actionName: KeyWord.myBasket })).toBe(true);
     expect(post).toHaveBeenCalledWith('Order/OrderSave', { CartList: [line] });
-    expect(dialog.close).toHaveBeenCalled();
     expect(messages()).toEqual(['Success: Stone(s) Confirmed successfully.']);
     expect(get).toHaveBeenCalledWith('Basket/BasketFill', cancellable);
   });
@@ -402,13 +400,11 @@ describe('orderSave', () => {
   test.each([
     ['another reply', reply({ success: 0 }), ['Error: Something wrong'], []],
     ['no reply', new Error('timeout'), [], ['Error of Order save-------->: timeout']],
-  ])('%s keeps the dialog open', async (_name, result, shown, logged) => {
+  ])('%s is no order taken (the dialog stays open)', async (_name, result, shown, logged) => {
     const c = new DiamondResultController();
-    const dialog = { close: jest.fn() };
     if (result instanceof Error) post.mockRejectedValueOnce(result);
     else post.mockResolvedValueOnce(result);
-    expect(await c.orderSave([line], { dialog })).toBe(false);
-    expect(dialog.close).not.toHaveBeenCalled();
+    expect(await c.orderSave([line])).toBe(false);
     expect(messages()).toEqual(shown);
     expect(logLines).toEqual(logged);
   });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { session } from '../../config/session';
 import { type ApiOutcome, apiCall } from '../../utils/network_api/api_call';
 import { Endpoint } from '../../utils/network_api/endpoints';
@@ -13,15 +13,18 @@ import { Loader } from '../../view/widgets/loader';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
 import { registry } from '../registry';
 import { DashBoardController } from './dashboard_controller';
-import { type SelectionTotals, stoneTotals, ZERO_TOTALS } from './selection_totals';
-import {
-  DDC_HOUR_LIST,
-  type DdcLine,
-  type OrderLine,
-  orderLines,
-  searchBody,
-  stockNumberText,
-} from './stone_requests';
+import { basketRule, confirmRule, ddcRule, isRefusal, type Refusal } from './bar_rules';
+import type { ShownList } from './shown_list';
+import { StoneSelection } from './stone_selection';
+import { DDC_HOUR_LIST, type DdcLine, type OrderLine, searchBody } from './stone_requests';
+
+export {
+  ONLY_BLUE,
+  ONLY_PINK,
+  type Refusal,
+  SELECT_ONE_DIAMOND,
+  SELECT_ONE_STONE,
+} from './bar_rules';
 
 /** The reply of an outcome; a failure is written to the debug log under `operation`. */
 function replyOf(outcome: ApiOutcome, operation: string): Record<string, unknown> | null {
@@ -34,24 +37,12 @@ function countsChanged(): void {
   registry.findOrNull(DashBoardController)?.countsChanged();
 }
 
-/** A refused bottom-bar action: the message to show. */
-export interface Refusal {
-  error: string;
-}
-
-export const SELECT_ONE_STONE = 'Please select at least one stone!';
-export const SELECT_ONE_DIAMOND = 'Please select at least one diamond.';
-export const ONLY_PINK = 'Please select only Stone Id marked in pink for DDC.';
-export const ONLY_BLUE = 'Please select only Stone Id marked in blue for DDC.';
-
 /**
  * The one controller behind every stone list: the search, the basket, DDC and pending-DDC
- * lists, the basket, DDC and order requests, the pending orders, and the marks and totals of
- * the shown list.
- *
- * Marks live in an observable map keyed by the stone object, so a tick redraws the one card
- * that reads that key (and whatever reads the count or totals), never the whole list. Each
- * stone's `isSelected` mirrors its mark for the readers of the record.
+ * lists, the basket, DDC and order requests and the pending orders. The marks and totals of the
+ * shown list are its `selection`'s (read through the same names here), the bottom-bar refusals
+ * are the pure rules of `bar_rules`, and when a list screen's list loads again is decided by the
+ * screen's `ShownList`.
  */
 export class DiamondResultController {
   pendingOrders: PendingOrders | null = null;
@@ -60,12 +51,8 @@ export class DiamondResultController {
   ddcHour = 0;
   /** The list's current request has ended; the list shows a spinner while false. */
   isLoaded = false;
-  isAllSelected = false;
-  totalPcs = 0;
-  totalCrt = 0;
-  totalAmt = 0;
-  totalDisc = 0;
-  totalPricePerCarat = 0;
+  /** The marks of the shown list and the totals over them. */
+  readonly selection = new StoneSelection();
   readonly ddcHourList = DDC_HOUR_LIST;
   pendingOrderList: PendingOrderDetails[] = [];
   /** The stones the list shows; replaced as a whole by each load. */
@@ -77,7 +64,6 @@ export class DiamondResultController {
 
   /** The white/fancy flag of the last search, for the searches run again after an add. */
   private searchIsColor = false;
-  private readonly marks = observable.map<DiamondResult, true>(undefined, { deep: false });
   /** The newest list load; a reply to an older one is dropped. */
   private listLoad = 0;
   /** What the newest list load is for: its mode text and, for a search, its criteria. */
@@ -92,7 +78,6 @@ export class DiamondResultController {
   constructor() {
     makeAutoObservable<
       this,
-      | 'marks'
       | 'listLoad'
       | 'shownFor'
       | 'pendingLoad'
@@ -108,7 +93,7 @@ export class DiamondResultController {
         dataListModel: observableRef,
         pendingOrders: observableRef,
         ddcHourList: false,
-        marks: false,
+        selection: false,
         listLoad: false,
         shownFor: false,
         pendingLoad: false,
@@ -121,75 +106,83 @@ export class DiamondResultController {
     );
   }
 
-  // ---- marks and totals ----
+  // ---- marks and totals (the selection's) ----
+
+  get isAllSelected(): boolean {
+    return this.selection.isAllSelected;
+  }
+  get totalPcs(): number {
+    return this.selection.totalPcs;
+  }
+  set totalPcs(value: number) {
+    this.selection.totalPcs = value;
+  }
+  get totalCrt(): number {
+    return this.selection.totalCrt;
+  }
+  set totalCrt(value: number) {
+    this.selection.totalCrt = value;
+  }
+  get totalAmt(): number {
+    return this.selection.totalAmt;
+  }
+  set totalAmt(value: number) {
+    this.selection.totalAmt = value;
+  }
+  get totalDisc(): number {
+    return this.selection.totalDisc;
+  }
+  set totalDisc(value: number) {
+    this.selection.totalDisc = value;
+  }
+  get totalPricePerCarat(): number {
+    return this.selection.totalPricePerCarat;
+  }
+  set totalPricePerCarat(value: number) {
+    this.selection.totalPricePerCarat = value;
+  }
 
   /** Number of marked stones in the list. */
   get selectedCount(): number {
-    return this.marks.size;
+    return this.selection.selectedCount;
   }
 
   isMarked(stone: DiamondResult): boolean {
-    return this.marks.has(stone);
+    return this.selection.isMarked(stone);
   }
 
   /** The marked stones in list order. */
   markedStones(): DiamondResult[] {
-    if (this.marks.size === 0) return [];
-    return this.stoneList.filter((s) => this.marks.has(s));
-  }
-
-  private mark(stone: DiamondResult, on: boolean): void {
-    stone.isSelected = on;
-    if (on) this.marks.set(stone, true);
-    else this.marks.delete(stone);
+    return this.selection.markedStones(this.stoneList);
   }
 
   /** Flips the mark of the stone at `index` and updates the count, all-flag and totals. */
   setCheck(index: number): void {
-    const stone = this.stoneList[index];
-    if (!stone) return;
-    this.mark(stone, !this.marks.has(stone));
-    this.isAllSelected = this.stoneList.length === this.selectedCount;
-    this.stoneCalculation();
+    this.selection.setCheck(this.stoneList, index);
   }
 
   /** The "All" action: marks every stone, or clears every mark when all were marked. */
   toggleAll(): void {
-    this.isAllSelected = !this.isAllSelected;
-    if (this.isAllSelected) this.stoneList.forEach((s) => this.mark(s, true));
-    else this.clearMarks();
-    this.stoneCalculation();
+    this.selection.toggleAll(this.stoneList);
   }
 
   stoneCalculation(): void {
-    this.setTotals(stoneTotals(this.markedStones()));
+    this.selection.stoneCalculation(this.stoneList);
   }
 
   resetCalculation(): void {
-    this.setTotals(ZERO_TOTALS);
-  }
-
-  private setTotals(t: SelectionTotals): void {
-    this.totalPcs = t.totalPcs;
-    this.totalCrt = t.totalCrt;
-    this.totalAmt = t.totalAmt;
-    this.totalDisc = t.totalDisc;
-    this.totalPricePerCarat = t.totalPricePerCarat;
+    this.selection.resetCalculation();
   }
 
   /** Unmarks every stone and clears the all-selected flag; the totals are left alone. */
   clearMarks(): void {
-    this.marks.forEach((_v, stone) => (stone.isSelected = false));
-    this.marks.clear();
-    this.isAllSelected = false;
+    this.selection.clearMarks();
   }
 
   private replaceList(stones: DiamondResult[]): void {
-    this.clearMarks();
-    // With the marks gone, the totals of the marked stones are zero too.
-    this.resetCalculation();
-    // The list starts unmarked, whatever the reply says, so the count matches the cards.
-    for (const s of stones) s.isSelected = false;
+    // The list starts unmarked, whatever the reply says, so the count matches the cards; with
+    // the marks gone, the totals of the marked stones are zero too.
+    this.selection.startOver(stones);
     this.stoneList = stones;
   }
 
@@ -201,6 +194,8 @@ export class DiamondResultController {
     this.shownFor = null;
     this.listLoad += 1;
     this.pendingLoad += 1;
+    this.listRequest.cancel();
+    this.pendingRequest.cancel();
     this.replaceList([]);
     this.dataListModel = null;
     this.pendingOrders = null;
@@ -215,11 +210,11 @@ export class DiamondResultController {
 
   /** Add: puts the marked stones in the basket; marks, count and totals clear either way. */
   addMarkedToCart(searchParam?: SearchParam, isColor?: boolean): Refusal | null {
-    const text = stockNumberText(this.markedStones());
+    const rule = basketRule(this.markedStones());
     this.resetCalculation();
     this.clearMarks();
-    if (text === '') return { error: SELECT_ONE_STONE };
-    void this.addToCart(text, {
+    if (isRefusal(rule)) return rule;
+    void this.addToCart(rule.stockNos, {
       searchData: searchParam,
       actionName: KeyWord.diamondResult,
       isColor,
@@ -229,28 +224,46 @@ export class DiamondResultController {
 
   /** Remove: takes the marked stones out of the basket and reloads the shown mode's list. */
   removeMarked(actionName: string): Refusal | null {
-    const text = stockNumberText(this.markedStones());
-    if (text === '') return { error: SELECT_ONE_STONE };
+    const rule = basketRule(this.markedStones());
+    if (isRefusal(rule)) return rule;
     this.resetCalculation();
     this.clearMarks();
-    void this.removeBasket(text, { actionName });
+    void this.removeBasket(rule.stockNos, { actionName });
     return null;
   }
 
   /** DDC: the ids of the marked stones, all of which must be pink (not confirmable). */
   ddcCandidates(): Refusal | { diamondIds: number[] } {
-    const marked = this.markedStones();
-    if (marked.length === 0) return { error: SELECT_ONE_STONE };
-    if (marked.some((s) => s.diamondStatus === 1)) return { error: ONLY_PINK };
-    return { diamondIds: marked.map((s) => s.diamondId) };
+    return ddcRule(this.markedStones());
   }
 
   /** Confirm: the order lines of the marked stones, all of which must be blue. */
   confirmCandidates(): Refusal | { cartList: OrderLine[] } {
-    const marked = this.markedStones();
-    if (marked.length === 0) return { error: SELECT_ONE_DIAMOND };
-    if (marked.some((s) => s.diamondStatus !== 1)) return { error: ONLY_BLUE };
-    return { cartList: orderLines(marked) };
+    return confirmRule(this.markedStones());
+  }
+
+  // ---- the shown list ----
+
+  /**
+   * A list screen has gained the focus: its list loads when its record says so (a first show,
+   * a list no longer held, the basket back from a stone's page), with marks and totals cleared.
+   */
+  focusList(shown: ShownList): void {
+    if (!shown.onFocus(this.holdsListOf(shown.mode, shown.searchParam))) return;
+    this.showListOf(shown);
+  }
+
+  /** Cart: the screen turns into the basket and loads it; false when it already is one. */
+  switchToBasket(shown: ShownList): boolean {
+    if (!shown.toBasket()) return false;
+    this.showListOf(shown);
+    return true;
+  }
+
+  private showListOf(shown: ShownList): void {
+    this.resetCalculation();
+    this.clearMarks();
+    void this.loadMode(shown.mode, shown.searchParam, shown.isColor);
   }
 
   // ---- requests ----
@@ -470,8 +483,9 @@ export class DiamondResultController {
   }
 
   /**
-   * Confirms stones as an order. On success the dialog closes and the list of the mode reloads
-   * (a search result or the basket); refused (false) while another order is on its way.
+   * Confirms stones as an order; gives true once the order is taken (the asking dialog then
+   * closes itself), and the list of the mode reloads (a search result or the basket). Refused
+   * (false) while another order is on its way.
    */
   async orderSave(
     cartList: OrderLine[],
@@ -479,7 +493,6 @@ export class DiamondResultController {
       actionName?: string;
       searchParam?: SearchParam;
       isColor?: boolean;
-      dialog?: { close(): void };
     } = {},
   ): Promise<boolean> {
     if (this.isSavingOrder || cartList.length === 0) return false;
@@ -495,7 +508,6 @@ export class DiamondResultController {
       snackBarWidget('Error', 'Something wrong');
       return false;
     }
-    options.dialog?.close();
     snackBarWidget('Success', 'Stone(s) Confirmed successfully.');
     countsChanged();
     if (!this.listUnchangedSince(listAtStart)) return true;

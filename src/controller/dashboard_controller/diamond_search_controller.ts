@@ -3,7 +3,7 @@ import { session } from '../../config/session';
 import type { SearchParam } from '../../model/search_param';
 import dashboardData from '../../../assets/dashboard_data.json';
 import { KeyWord } from '../../view/widgets/keyword';
-import { TextEditingController } from '../../view/widgets/text_controller';
+import { TextEditingController } from '../text_editing_controller';
 import { registry } from '../registry';
 import { buildSearchParam, type SearchTextField } from './search_criteria';
 import {

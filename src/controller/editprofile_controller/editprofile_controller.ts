@@ -4,7 +4,7 @@ import { apiCall } from '../../utils/network_api/api_call';
 import { Endpoint } from '../../utils/network_api/endpoints';
 import { NetworkApi } from '../../utils/network_api/network_api';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
-import { TextEditingController } from '../../view/widgets/text_controller';
+import { TextEditingController } from '../text_editing_controller';
 import type { CountryController } from '../country_controller/country_controller';
 import {
   cityLevel,

@@ -3,7 +3,7 @@ import { apiCall } from '../../utils/network_api/api_call';
 import { Endpoint } from '../../utils/network_api/endpoints';
 import { NetworkApi } from '../../utils/network_api/network_api';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
-import { TextEditingController } from '../../view/widgets/text_controller';
+import { TextEditingController } from '../text_editing_controller';
 
 export type ForgotBody = {
   username: string;

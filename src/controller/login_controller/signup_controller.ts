@@ -5,7 +5,7 @@ import { Endpoint } from '../../utils/network_api/endpoints';
 import { NetworkApi } from '../../utils/network_api/network_api';
 import { pushScreen } from '../../view/navigation';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
-import { TextEditingController } from '../../view/widgets/text_controller';
+import { TextEditingController } from '../text_editing_controller';
 import { CountryController } from '../country_controller/country_controller';
 import { registry } from '../registry';
 import {

@@ -28,7 +28,7 @@ import { useScreen } from '../widgets/screen';
 import { EDGES_BUT_BOTTOM, SafeScreen } from '../widgets/safe_screen';
 import { SearchableDropdown } from '../widgets/searchable_dropdown';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
-import type { TextEditingController } from '../widgets/text_controller';
+import type { TextEditingController } from '../../controller/text_editing_controller';
 import type { TextEntryKind } from '../widgets/text_entry';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import background from '../../../assets/images/img_bgsignup.jpg';

@@ -167,6 +167,17 @@ test('Confirm sends one order however often it is pressed before the reply', asy
   expect(messages()).toEqual(['Stone(s) Confirmed successfully.']);
 });
 
+test('an order the back end refuses leaves the confirm dialog open for another try', async () => {
+  await openList(KeyWord.myBasket, [stone(1, 1)]);
+  post.mockResolvedValueOnce(reply({ success: 0 }));
+  fireEvent.press(screen.getByTestId('tick-S1'));
+  fireEvent.press(screen.getByTestId('action-Confirm'));
+  await act(async () => fireEvent.press(screen.getByTestId('confirm-ok')));
+  expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
+  expect(screen.getByTestId('confirm-ok')).toBeEnabled();
+  expect(messages()).toEqual(['Something wrong']);
+});
+
 test.each([
   [KeyWord.myBasket, 2],
   [KeyWord.myDdc, 1],

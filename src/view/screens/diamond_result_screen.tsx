@@ -2,13 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { accent, dark, lineGrey, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
+import { ShownList } from '../../controller/dashboard_controller/shown_list';
 import { registry } from '../../controller/registry';
 import type { DiamondResult } from '../../model/diamond_result';
 import { decimalsOrDash } from '../../utils/number_format';
@@ -67,43 +68,18 @@ export function DiamondResultScreen({ route, navigation }: Props) {
   // load is empty.
   const { actionName, searchParam, isColor } = listParamsOf(route.params);
   const [controller] = useState(diamondResultController);
+  // What this screen shows and when it loads again; the mode changes with Cart.
+  const [shown] = useState(() => new ShownList(actionName, searchParam, isColor));
   const [mode, setMode] = useState(actionName);
-  const modeRef = useRef(mode);
-  modeRef.current = mode;
-  const openedDetail = useRef(false);
 
-  const getData = useCallback(() => {
-    controller.clearMarks();
-    void controller.loadMode(modeRef.current, searchParam, isColor);
-  }, [controller, searchParam, isColor]);
+  useFocusEffect(useCallback(() => controller.focusList(shown), [controller, shown]));
 
-  // On first show: load the list and clear the totals. On return from a stone's detail, the
-  // basket loads again (its stones may have left it there). On return from another list screen
-  // opened on top (the list is shared), this screen's own list loads again.
-  const started = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!started.current) {
-        started.current = true;
-        getData();
-        resetCalculation();
-      } else if (!controller.holdsListOf(modeRef.current, searchParam)) {
-        openedDetail.current = false;
-        resetCalculation();
-        getData();
-      } else if (openedDetail.current) {
-        openedDetail.current = false;
-        if (modeRef.current === KeyWord.myBasket) {
-          resetCalculation();
-          getData();
-        }
-      }
-    }, [getData, controller, searchParam]),
+  const openDetail = useCallback(
+    (stone: DiamondResult) => {
+      shown.detailOpened(openIfBuilt('DiamondDetailScreen', { diamond: stone }));
+    },
+    [shown],
   );
-
-  const openDetail = useCallback((stone: DiamondResult) => {
-    openedDetail.current = openIfBuilt('DiamondDetailScreen', { diamond: stone });
-  }, []);
   const openMedia = useCallback((mediaType: string, url: string) => {
     openIfBuilt('MediaView', { mediaType, url });
   }, []);
@@ -118,14 +94,10 @@ export function DiamondResultScreen({ route, navigation }: Props) {
         c.toggleAll();
         return;
       case 'Cart':
-        if (mode === KeyWord.myBasket) return;
-        setMode(KeyWord.myBasket);
-        modeRef.current = KeyWord.myBasket;
+        if (!c.switchToBasket(shown)) return;
+        setMode(shown.mode);
         // The screen is the basket now, also for its web address and a reload of it.
-        navigation.setParams({ actionName: KeyWord.myBasket });
-        resetCalculation();
-        c.clearMarks();
-        void c.myBasket();
+        navigation.setParams({ actionName: shown.mode });
         return;
       case 'Add':
         refuse(c.addMarkedToCart(searchParam, isColor));

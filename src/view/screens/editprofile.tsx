@@ -24,7 +24,7 @@ import { KeyWord } from '../widgets/keyword';
 import { LocationPickers } from '../widgets/location_pickers';
 import { SafeScreen } from '../widgets/safe_screen';
 import { useScreen } from '../widgets/screen';
-import type { TextEditingController } from '../widgets/text_controller';
+import type { TextEditingController } from '../../controller/text_editing_controller';
 import type { TextEntryKind } from '../widgets/text_entry';
 import person from '../../../assets/images/img_person.png';
 

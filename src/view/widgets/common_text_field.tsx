@@ -15,7 +15,7 @@ import { poppins } from '../../config/fonts';
 import { useFormField } from './form';
 import { useScreen } from './screen';
 import { type TextEntryKind, textEntryProps } from './text_entry';
-import type { TextEditingController } from './text_controller';
+import type { TextEditingController } from '../../controller/text_editing_controller';
 
 export interface CommonTextFieldProps {
   suffixIcon?: ReactNode;

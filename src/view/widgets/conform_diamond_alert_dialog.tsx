@@ -32,7 +32,10 @@ export const ConformDiamondAlertDialog = observer(function ConformDiamondAlertDi
 }: ConformDiamondAlertDialogProps) {
   const { sz } = useScreen();
   const confirm = () => {
-    void controller.orderSave(cartList, { actionName, searchParam, isColor, dialog });
+    // The dialog closes once the order is taken; otherwise it stays for another try.
+    void controller.orderSave(cartList, { actionName, searchParam, isColor }).then((taken) => {
+      if (taken) dialog.close();
+    });
   };
   return (
     <View testID="confirm-dialog" style={[styles.box, { padding: sz(32, 20) }]}>

@@ -8,7 +8,7 @@ import { dismissKeyboard } from '../../platform/keyboard';
 import { CommonTextField } from './common_text_field';
 import { overlays } from './overlay_store';
 import { useScreen } from './screen';
-import type { TextEditingController } from './text_controller';
+import type { TextEditingController } from '../../controller/text_editing_controller';
 
 /** The earliest birth date offered. */
 export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);

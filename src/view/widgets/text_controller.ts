@@ -1,19 +1,3 @@
-import { makeAutoObservable } from 'mobx';
-
-/** Holds a text field's text, so controllers can read and set it. */
-export class TextEditingController {
-  text: string;
-
-  constructor(text = '') {
-    this.text = text;
-    makeAutoObservable(this);
-  }
-
-  setText(text: string): void {
-    this.text = text;
-  }
-
-  clear(): void {
-    this.text = '';
-  }
-}
+// The text-field holder lives with the controllers now; this path stays for code written
+// against it until that code imports the new one.
+export { TextEditingController } from '../../controller/text_editing_controller';

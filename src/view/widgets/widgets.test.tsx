@@ -11,7 +11,7 @@ import { OverlayHost } from './overlay_host';
 import { Pill } from './pill';
 import { overlays } from './overlay_store';
 import { SNACK_DURATION_MS, SnackBarHost, snackBarWidget, snackBars } from './snack_bar_widget';
-import { TextEditingController } from './text_controller';
+import { TextEditingController } from '../../controller/text_editing_controller';
 
 function flatStyle(node: { props: { style?: unknown } }): Record<string, unknown> {
   const flatten = (s: unknown): Record<string, unknown> =>

@@ -4,7 +4,7 @@ import type { DiamondSearchController } from '../../../controller/dashboard_cont
 import type { FilterOption } from '../../../controller/dashboard_controller/search_rules';
 import { KeyWord } from '../keyword';
 import { useScreen } from '../screen';
-import type { TextEditingController } from '../text_controller';
+import type { TextEditingController } from '../../../controller/text_editing_controller';
 import { CheckList, RowLabel, SelectBox } from './search_controls';
 
 type FancyFlag = 'isIntensity' | 'isOverTone' | 'isFancyColor';

@@ -12,7 +12,7 @@ import {
 import { KeyWord } from '../keyword';
 import { Pill } from '../pill';
 import { useScreen } from '../screen';
-import type { TextEditingController } from '../text_controller';
+import type { TextEditingController } from '../../../controller/text_editing_controller';
 import { checkboxProps } from '../checkbox';
 
 /** One option as a chip: filled with the accent colour while selected. */
