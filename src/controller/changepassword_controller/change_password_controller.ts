@@ -6,7 +6,7 @@ import { Endpoint } from '../../utils/network_api/endpoints';
 import { NetworkApi } from '../../utils/network_api/network_api';
 import { Loader } from '../../view/widgets/loader';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
-import { TextEditingController } from '../../view/widgets/text_controller';
+import { TextEditingController } from '../text_editing_controller';
 import { succeeded } from '../login_controller/signup_requests';
 
 /** Whether the old-password check's first "data" row says "1" (the text): the password is right. */

@@ -19,7 +19,7 @@ import { KeyWord } from '../widgets/keyword';
 import { SafeScreen } from '../widgets/safe_screen';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
-import type { TextEditingController } from '../widgets/text_controller';
+import type { TextEditingController } from '../../controller/text_editing_controller';
 import type { TextEntryKind } from '../widgets/text_entry';
 
 /** The three fields, top to bottom; the confirmation must equal the new password. */
