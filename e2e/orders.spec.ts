@@ -116,3 +116,44 @@ test('an order confirmed from the basket heads the order list, with its invoice'
   await page.getByTestId('MediaView').getByTestId('appbar-back').click();
   await expect(card).toBeVisible();
 });
+
+interface PendingRow {
+  StockNo: string;
+  ReptNo: string;
+  Comment: string;
+  ORAP: number;
+}
+
+test('a pending order opens its sheet, and back returns to the list as it was', async ({
+  page,
+}) => {
+  const token = await apiToken(page.request);
+  await openApp(page, { token });
+  const replied = page.waitForResponse((r) =>
+    r.url().endsWith('/api/pendingOder/PendingOrderFill'),
+  );
+  await page.getByTestId('card-pending-orders').click();
+  const rows = ((await (await replied).json()) as { data: PendingRow[] }).data;
+  expect(rows.length).toBeGreaterThan(0);
+  const list = page.getByTestId('PendingOrderResult');
+  await expect(list.getByTestId('appbar-title')).toHaveText('PENDING ORDERS');
+  await expect(page.locator('[data-testid^="order-stone-"]')).toHaveCount(rows.length);
+  const [first] = rows;
+  const card = page.getByTestId(`order-stone-${first.StockNo}`);
+  await expect(card).toContainText(`Rap: ${first.ORAP}`);
+  await card.click();
+
+  const sheet = page.getByTestId('PendingOrderDetailScreen');
+  await expect(sheet.getByTestId('appbar-title')).toHaveText('PENDING ORDER DETAIL');
+  await expect(sheet.getByTestId('sheet-stock')).toHaveText(first.StockNo);
+  await expect(sheet.getByTestId('sheet-report')).toHaveText(first.ReptNo);
+  await expect(sheet.getByTestId('measurement-table')).toContainText('Measure-');
+  await expect(sheet.getByTestId('key-to-symbol')).toHaveText(first.Comment);
+  await expect(sheet.getByText('Measurement Detail')).toBeVisible();
+  await sheet.getByTestId('appbar-back').click();
+  await expect(card).toBeVisible();
+  const asked = (await recordedRequests(page.request)).filter(
+    (r) => r.path === '/api/pendingOder/PendingOrderFill',
+  );
+  expect(asked).toHaveLength(1);
+});

@@ -400,7 +400,11 @@ export class DiamondResultController {
           this.pendingOrderList = model.data;
         } catch (e) {
           debugLog(`Pending orders: ${errorText(e)}`);
+          snackBarWidget('Error', 'Something wrong');
         }
+      } else if (outcome.kind === 'failed') {
+        // Told apart from having no pending orders; a 401 has its dialog instead.
+        snackBarWidget('Error', 'Something wrong');
       }
       this.stopSpinner(ticket);
     });

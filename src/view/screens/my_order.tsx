@@ -1,8 +1,7 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { accent, dark, lineGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
@@ -12,7 +11,7 @@ import type { MyOrderDetail } from '../../model/myorder';
 import { formatDecimals, formatPlain } from '../../utils/number_format';
 import { openIfBuilt } from '../navigation';
 import { KeyWord } from '../widgets/keyword';
-import { ListPage, ListSpinner } from '../widgets/list_page';
+import { ListPage, ListSpinner, PageList } from '../widgets/list_page';
 import { useScreen } from '../widgets/screen';
 
 type T = (key: string) => string;
@@ -80,7 +79,6 @@ export const MyOrder = observer(function MyOrder() {
 
 function OrderList({ rows }: { rows: readonly MyOrderDetail[] }) {
   const { isTablet } = useScreen();
-  const insets = useSafeAreaInsets();
   const renderItem: ListRenderItem<MyOrderDetail> = useCallback(
     ({ item, index }) =>
       isTablet ? (
@@ -91,18 +89,17 @@ function OrderList({ rows }: { rows: readonly MyOrderDetail[] }) {
     [isTablet],
   );
   return (
-    <FlashList
+    <PageList
       testID="order-list"
       data={rows}
       renderItem={renderItem}
-      keyExtractor={orderKey}
-      ListHeaderComponent={isTablet ? TabOrderHeader : null}
-      contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
+      keyOf={orderKey}
+      header={isTablet ? TabOrderHeader : null}
     />
   );
 }
 
-const orderKey = (row: MyOrderDetail, index: number) => `${index}:${row.orderNo ?? ''}`;
+const orderKey = (row: MyOrderDetail) => row.orderNo ?? '';
 
 /** A cell or header text of the tablet table. */
 function TabCommonText({ text, header = false }: { text: string; header?: boolean }) {

@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { OrderInvoiceController } from '../../controller/order_invoice_detail_controller/order_invoice_controller';
 import { useController } from '../../controller/registry';
 import type { InvoiceDetail } from '../../model/order_invoice_details';
 import { formatDecimals, formatPlain } from '../../utils/number_format';
 import { pushScreen, type RootStackParamList } from '../navigation';
-import { ListPage, ListSpinner } from '../widgets/list_page';
+import { ListPage, ListSpinner, PageList } from '../widgets/list_page';
 import { type OrderCardTexts, orderCardBase, OrderStoneCard } from '../widgets/order_stone_card';
 import { measurementLine } from '../widgets/stone_card';
 
@@ -53,7 +52,6 @@ export const MyOrderDetailScreen = observer(function MyOrderDetailScreen({ route
 
 function InvoiceList({ rows }: { rows: readonly InvoiceDetail[] }) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const renderItem: ListRenderItem<InvoiceDetail> = useCallback(
     ({ item }) => (
       <OrderStoneCard
@@ -68,15 +66,7 @@ function InvoiceList({ rows }: { rows: readonly InvoiceDetail[] }) {
     ),
     [t],
   );
-  return (
-    <FlashList
-      testID="invoice-list"
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={invoiceKey}
-      contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
-    />
-  );
+  return <PageList testID="invoice-list" data={rows} renderItem={renderItem} keyOf={invoiceKey} />;
 }
 
-const invoiceKey = (row: InvoiceDetail, index: number) => `${index}:${row.stockNo ?? ''}`;
+const invoiceKey = (row: InvoiceDetail) => row.stockNo ?? '';

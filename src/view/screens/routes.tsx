@@ -13,6 +13,8 @@ import { LoginScreen } from './login_screen';
 import { MediaView } from './media_view';
 import { MyOrder } from './my_order';
 import { MyOrderDetailScreen } from './my_order_detail_screen';
+import { PendingOrderDetailScreen } from './pending_order_detail_screen';
+import { PendingOrderResult } from './pending_order_result';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own params
 type AnyScreen = ComponentType<any>;
@@ -29,6 +31,8 @@ export const routes: Partial<Record<ScreenName, AnyScreen>> = {
   MediaView,
   MyOrder,
   MyOrderDetailScreen,
+  PendingOrderResult,
+  PendingOrderDetailScreen,
   CreateNewAccount,
   EditProfileScreen,
   ChangePassword,

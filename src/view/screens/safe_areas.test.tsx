@@ -27,6 +27,7 @@ const params: Partial<{ [N in ScreenName]: RootStackParamList[N] }> = {
     diamond: new DiamondResult({ stockNo: 'S1', imageUrl: 'http://h/i.svg' }),
   },
   MyOrderDetailScreen: { title: 'My Order Detail', invoiceId: 1 },
+  PendingOrderDetailScreen: { diamond: new DiamondResult({}), title: KeyWord.pendingOrderDetail },
 };
 
 /**
@@ -41,6 +42,8 @@ const bottomPaddedBy: Partial<
   DiamondDetailScreen: { testID: 'detail-bottom-bar', prop: 'style' },
   MyOrder: { testID: 'order-list', prop: 'contentContainerStyle' },
   MyOrderDetailScreen: { testID: 'invoice-list', prop: 'contentContainerStyle' },
+  PendingOrderResult: { testID: 'pending-list', prop: 'contentContainerStyle' },
+  PendingOrderDetailScreen: { testID: 'pending-sheet', prop: 'contentContainerStyle' },
   CreateNewAccount: { testID: 'bottom-bar', prop: 'style' },
 };
 

@@ -191,8 +191,19 @@ export function SectionTitle({ text }: { text: string }) {
   return <Text style={[poppins(600), styles.title, { fontSize: sz(22, 15) }]}>{t(text)}</Text>;
 }
 
-/** Label and value rows: one pair a row on a phone (alternately white and grey), two on a tablet. */
-export function DetailRows({ rows, testID }: { rows: DetailRow[]; testID: string }) {
+/**
+ * Label and value rows: one pair a row on a phone (alternately white and grey), two on a tablet
+ * (alternating too with `stripedOnTablet`).
+ */
+export function DetailRows({
+  rows,
+  testID,
+  stripedOnTablet = false,
+}: {
+  rows: DetailRow[];
+  testID: string;
+  stripedOnTablet?: boolean;
+}) {
   const { t } = useTranslation();
   const { isTablet, sz } = useScreen();
   const label = [poppins(400), styles.text, styles.cell, { fontSize: sz(18, 12.5) }];
@@ -208,7 +219,7 @@ export function DetailRows({ rows, testID }: { rows: DetailRow[]; testID: string
           style={[
             styles.row,
             styles.detailRow,
-            { backgroundColor: isTablet || i % 2 === 0 ? white : pageGrey },
+            { backgroundColor: (isTablet && !stripedOnTablet) || i % 2 === 0 ? white : pageGrey },
           ]}
         >
           {pairs.map(([l, v], j) => (

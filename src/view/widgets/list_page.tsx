@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ComponentType, type ReactNode, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accent, pageGrey } from '../../config/colors';
 import { AppBarWidget } from './app_bar_widget';
 import { useDrawerScaffold } from './custom_drawer';
@@ -30,6 +32,31 @@ export function ListPage({ testID, title, children, withDrawer = true }: ListPag
       />
       <View style={styles.body}>{children}</View>
     </SafeScreen>
+  );
+}
+
+interface PageListProps<T> {
+  testID: string;
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  /** What tells a row apart from its neighbours (its position is added). */
+  keyOf: (item: T) => string;
+  header?: ComponentType | null;
+}
+
+/** The scrolling list of a page; its last row clears the home indicator. */
+export function PageList<T>({ testID, data, renderItem, keyOf, header = null }: PageListProps<T>) {
+  const insets = useSafeAreaInsets();
+  const keyExtractor = useCallback((item: T, index: number) => `${index}:${keyOf(item)}`, [keyOf]);
+  return (
+    <FlashList
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={header}
+      contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}
+    />
   );
 }
 
