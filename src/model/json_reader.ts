@@ -179,16 +179,23 @@ export function anyValue(json: JsonObject, key: string): unknown {
   return v === undefined ? null : v;
 }
 
-/** The envelope {"success": integer, "data": [rows]} of the order, invoice and pending replies. */
-export abstract class ListReply<Row extends { toJson(): JsonObject }> {
+/**
+ * The envelope {"success": integer, "data": [rows]} of the list replies (stones, orders,
+ * invoices, pending orders). `Absent` is what a reply without "success" holds: null, or
+ * undefined for the stone lists.
+ */
+export abstract class ListReply<
+  Row extends { toJson(): JsonObject },
+  Absent extends null | undefined = null,
+> {
   constructor(
-    /** The back end's success flag (1 for success); null when absent. */
-    public success: number | null,
+    /** The back end's success flag (1 for success). */
+    public success: number | Absent,
     public data: Row[],
   ) {}
 
   toJson(): JsonObject {
-    return { success: this.success, data: this.data.map((row) => row.toJson()) };
+    return { success: this.success ?? null, data: this.data.map((row) => row.toJson()) };
   }
 }
 

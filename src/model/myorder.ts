@@ -7,62 +7,29 @@
  * the whole reply with a `DecodeError`. Keys not listed here are ignored.
  */
 
-import {
-  type JsonObject,
-  ListReply,
-  readListReply,
-  real,
-  textOrNull,
-  intOrNull,
-  asObject,
-} from './json_reader';
+import { ListReply, readListReply } from './json_reader';
+import { type FieldTable, readInto, recordClass } from './record_table';
+
+/** The fields of one order summary, in the order of the back end's keys. */
+export const MY_ORDER_DETAIL_TABLE = [
+  ['isSelected', 'isSelected', 'intOrNull'],
+  ['orderId', 'OrderId', 'intOrNull'],
+  ['invoiceId', 'InvoiceId', 'intOrNull'],
+  ['invoiceNo', 'InvoiceNo', 'textOrNull'],
+  ['orderNo', 'OrderNo', 'textOrNull'],
+  ['orderDate', 'OrderDate', 'textOrNull'],
+  ['totalPcs', 'TotalPcs', 'intOrNull'],
+  ['totalCts', 'TotalCts', 'realReq'],
+  ['totalAmount', 'TotalAmount', 'realReq'],
+  ['avgDisc', 'AvgDisc', 'realReq'],
+  ['pricePerPc', 'PricePerPc', 'realReq'],
+] as const satisfies FieldTable;
 
 /** One order summary. */
-export class MyOrderDetail {
-  isSelected: number | null = null;
-  orderId: number | null = null;
-  invoiceId: number | null = null;
-  invoiceNo: string | null = null;
-  orderNo: string | null = null;
-  orderDate: string | null = null;
-  totalPcs: number | null = null;
-  totalCts: number = 0;
-  totalAmount: number = 0;
-  avgDisc: number = 0;
-  pricePerPc: number = 0;
-
+export class MyOrderDetail extends recordClass(MY_ORDER_DETAIL_TABLE) {
   /** Reads one row; throws `DecodeError` when a value has the wrong kind. */
   static fromJson(value: unknown): MyOrderDetail {
-    const json = asObject(value);
-    const r = new MyOrderDetail();
-    r.isSelected = intOrNull(json, 'isSelected');
-    r.orderId = intOrNull(json, 'OrderId');
-    r.invoiceId = intOrNull(json, 'InvoiceId');
-    r.invoiceNo = textOrNull(json, 'InvoiceNo');
-    r.orderNo = textOrNull(json, 'OrderNo');
-    r.orderDate = textOrNull(json, 'OrderDate');
-    r.totalPcs = intOrNull(json, 'TotalPcs');
-    r.totalCts = real(json, 'TotalCts');
-    r.totalAmount = real(json, 'TotalAmount');
-    r.avgDisc = real(json, 'AvgDisc');
-    r.pricePerPc = real(json, 'PricePerPc');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      isSelected: this.isSelected,
-      OrderId: this.orderId,
-      InvoiceId: this.invoiceId,
-      InvoiceNo: this.invoiceNo,
-      OrderNo: this.orderNo,
-      OrderDate: this.orderDate,
-      TotalPcs: this.totalPcs,
-      TotalCts: this.totalCts,
-      TotalAmount: this.totalAmount,
-      AvgDisc: this.avgDisc,
-      PricePerPc: this.pricePerPc,
-    };
+    return readInto(MY_ORDER_DETAIL_TABLE, new MyOrderDetail(), value);
   }
 }
 

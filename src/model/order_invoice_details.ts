@@ -7,151 +7,59 @@
  * the whole reply with a `DecodeError`. Keys not listed here are ignored.
  */
 
-import {
-  type JsonObject,
-  ListReply,
-  readListReply,
-  real,
-  textOrNull,
-  asObject,
-} from './json_reader';
+import { ListReply, readListReply } from './json_reader';
+import { type FieldTable, readInto, recordClass } from './record_table';
+
+/** The fields of one stone of an invoice, in the order of the back end's keys. */
+export const INVOICE_DETAIL_TABLE = [
+  ['invoiceNo', 'InvoiceNo', 'textOrNull'],
+  ['orderNo', 'OrderNo', 'textOrNull'],
+  ['stockNo', 'StockNo', 'textOrNull'],
+  ['reptNo', 'ReptNo', 'textOrNull'],
+  ['rapRate', 'RapRate', 'realReq'],
+  ['discount', 'Discount', 'realReq'],
+  ['amount', 'Amount', 'realReq'],
+  ['carat', 'Carat', 'realReq'],
+  ['color', 'Color', 'textOrNull'],
+  ['certi', 'Certi', 'textOrNull'],
+  ['fancyColor', 'FancyColor', 'textOrNull'],
+  ['intensity', 'Intensity', 'textOrNull'],
+  ['overtone', 'Overtone', 'textOrNull'],
+  ['clarity', 'Clarity', 'textOrNull'],
+  ['cut', 'Cut', 'textOrNull'],
+  ['culet', 'Culet', 'textOrNull'],
+  ['shape', 'Shape', 'textOrNull'],
+  ['polish', 'Polish', 'textOrNull'],
+  ['symm', 'Symm', 'textOrNull'],
+  ['luster', 'Luster', 'textOrNull'],
+  ['flo', 'Flo', 'textOrNull'],
+  ['brown', 'Brown', 'textOrNull'],
+  ['eFacet', 'EFacet', 'textOrNull'],
+  ['dMin', 'DMin', 'realReq'],
+  ['dMax', 'DMax', 'realReq'],
+  ['dHeight', 'DHeight', 'realReq'],
+  ['tableDepth', 'TableDepth', 'realReq'],
+  ['tbl', 'Tbl', 'realReq'],
+  ['tableIncluction', 'TableIncluction', 'textOrNull'],
+  ['tblBlack', 'TblBlack', 'textOrNull'],
+  ['sideBlack', 'SideBlack', 'textOrNull'],
+  ['hna', 'HNA', 'textOrNull'],
+  ['girdle', 'Girdle', 'textOrNull'],
+  ['girdleCondition', 'GirdleCondition', 'textOrNull'],
+  ['comment', 'Comment', 'textOrNull'],
+  ['imageUrl', 'ImageUrl', 'textOrNull'],
+  ['videoUrl', 'VideoUrl', 'textOrNull'],
+  ['certPdfUrl', 'CertPDFUrl', 'textOrNull'],
+  ['stockRefDD', 'StockRefDD', 'textOrNull'],
+  ['location', 'Location', 'textOrNull'],
+  ['locationUrl', 'Location_Url', 'textOrNull'],
+] as const satisfies FieldTable;
 
 /** One stone of an invoice. */
-export class InvoiceDetail {
-  invoiceNo: string | null = null;
-  orderNo: string | null = null;
-  stockNo: string | null = null;
-  reptNo: string | null = null;
-  rapRate: number = 0;
-  discount: number = 0;
-  amount: number = 0;
-  carat: number = 0;
-  color: string | null = null;
-  certi: string | null = null;
-  fancyColor: string | null = null;
-  intensity: string | null = null;
-  overtone: string | null = null;
-  clarity: string | null = null;
-  cut: string | null = null;
-  culet: string | null = null;
-  shape: string | null = null;
-  polish: string | null = null;
-  symm: string | null = null;
-  luster: string | null = null;
-  flo: string | null = null;
-  brown: string | null = null;
-  eFacet: string | null = null;
-  dMin: number = 0;
-  dMax: number = 0;
-  dHeight: number = 0;
-  tableDepth: number = 0;
-  tbl: number = 0;
-  tableIncluction: string | null = null;
-  tblBlack: string | null = null;
-  sideBlack: string | null = null;
-  hna: string | null = null;
-  girdle: string | null = null;
-  girdleCondition: string | null = null;
-  comment: string | null = null;
-  imageUrl: string | null = null;
-  videoUrl: string | null = null;
-  certPdfUrl: string | null = null;
-  stockRefDD: string | null = null;
-  location: string | null = null;
-  locationUrl: string | null = null;
-
+export class InvoiceDetail extends recordClass(INVOICE_DETAIL_TABLE) {
   /** Reads one row; throws `DecodeError` when a value has the wrong kind. */
   static fromJson(value: unknown): InvoiceDetail {
-    const json = asObject(value);
-    const r = new InvoiceDetail();
-    r.invoiceNo = textOrNull(json, 'InvoiceNo');
-    r.orderNo = textOrNull(json, 'OrderNo');
-    r.stockNo = textOrNull(json, 'StockNo');
-    r.reptNo = textOrNull(json, 'ReptNo');
-    r.rapRate = real(json, 'RapRate');
-    r.discount = real(json, 'Discount');
-    r.amount = real(json, 'Amount');
-    r.carat = real(json, 'Carat');
-    r.color = textOrNull(json, 'Color');
-    r.certi = textOrNull(json, 'Certi');
-    r.fancyColor = textOrNull(json, 'FancyColor');
-    r.intensity = textOrNull(json, 'Intensity');
-    r.overtone = textOrNull(json, 'Overtone');
-    r.clarity = textOrNull(json, 'Clarity');
-    r.cut = textOrNull(json, 'Cut');
-    r.culet = textOrNull(json, 'Culet');
-    r.shape = textOrNull(json, 'Shape');
-    r.polish = textOrNull(json, 'Polish');
-    r.symm = textOrNull(json, 'Symm');
-    r.luster = textOrNull(json, 'Luster');
-    r.flo = textOrNull(json, 'Flo');
-    r.brown = textOrNull(json, 'Brown');
-    r.eFacet = textOrNull(json, 'EFacet');
-    r.dMin = real(json, 'DMin');
-    r.dMax = real(json, 'DMax');
-    r.dHeight = real(json, 'DHeight');
-    r.tableDepth = real(json, 'TableDepth');
-    r.tbl = real(json, 'Tbl');
-    r.tableIncluction = textOrNull(json, 'TableIncluction');
-    r.tblBlack = textOrNull(json, 'TblBlack');
-    r.sideBlack = textOrNull(json, 'SideBlack');
-    r.hna = textOrNull(json, 'HNA');
-    r.girdle = textOrNull(json, 'Girdle');
-    r.girdleCondition = textOrNull(json, 'GirdleCondition');
-    r.comment = textOrNull(json, 'Comment');
-    r.imageUrl = textOrNull(json, 'ImageUrl');
-    r.videoUrl = textOrNull(json, 'VideoUrl');
-    r.certPdfUrl = textOrNull(json, 'CertPDFUrl');
-    r.stockRefDD = textOrNull(json, 'StockRefDD');
-    r.location = textOrNull(json, 'Location');
-    r.locationUrl = textOrNull(json, 'Location_Url');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      InvoiceNo: this.invoiceNo,
-      OrderNo: this.orderNo,
-      StockNo: this.stockNo,
-      ReptNo: this.reptNo,
-      RapRate: this.rapRate,
-      Discount: this.discount,
-      Amount: this.amount,
-      Carat: this.carat,
-      Color: this.color,
-      Certi: this.certi,
-      FancyColor: this.fancyColor,
-      Intensity: this.intensity,
-      Overtone: this.overtone,
-      Clarity: this.clarity,
-      Cut: this.cut,
-      Culet: this.culet,
-      Shape: this.shape,
-      Polish: this.polish,
-      Symm: this.symm,
-      Luster: this.luster,
-      Flo: this.flo,
-      Brown: this.brown,
-      EFacet: this.eFacet,
-      DMin: this.dMin,
-      DMax: this.dMax,
-      DHeight: this.dHeight,
-      TableDepth: this.tableDepth,
-      Tbl: this.tbl,
-      TableIncluction: this.tableIncluction,
-      TblBlack: this.tblBlack,
-      SideBlack: this.sideBlack,
-      HNA: this.hna,
-      Girdle: this.girdle,
-      GirdleCondition: this.girdleCondition,
-      Comment: this.comment,
-      ImageUrl: this.imageUrl,
-      VideoUrl: this.videoUrl,
-      CertPDFUrl: this.certPdfUrl,
-      StockRefDD: this.stockRefDD,
-      Location: this.location,
-      Location_Url: this.locationUrl,
-    };
+    return readInto(INVOICE_DETAIL_TABLE, new InvoiceDetail(), value);
   }
 }
 

@@ -6,6 +6,7 @@ import { KeyWord } from '../../view/widgets/keyword';
 import { TextEditingController } from '../text_editing_controller';
 import { registry } from '../registry';
 import { buildSearchParam, type SearchTextField } from './search_criteria';
+import { SEARCH_SECTIONS, type SentSectionList } from './search_sections';
 import {
   buildOptions,
   checkBoxRule,
@@ -163,24 +164,10 @@ export class DiamondSearchController {
     runInAction(() => {
       this.dashBoardAllData = data;
       this.shapeImageList.splice(0, this.shapeImageList.length, ...SHAPE_IMAGE_PATHS);
-      this.setListData('1', KeyWord.name, this.shapeItem, 'shape');
+      for (const section of SEARCH_SECTIONS) {
+        this.setListData(section.id, section.displayKey, this[section.list], section.sectionKey);
+      }
       if (this.shapeItem.length > 1) this.shapeItem[1][KeyWord.status] = true;
-      this.setListData('2', KeyWord.sizeRange, this.caratItem, 'carat');
-      this.setListData('3', KeyWord.color, this.colorItem, 'color');
-      this.setListData('4', KeyWord.clarity, this.clarityItem, 'clarity');
-      this.setListData('5', KeyWord.cut, this.cutItem, 'cut');
-      this.setListData('6', KeyWord.polish, this.polishItem, 'pol');
-      this.setListData('7', KeyWord.SYMMETRY, this.symmetryItem, 'symm');
-      this.setListData('8', KeyWord.fluorescence, this.flourItem, 'fluorescence');
-      this.setListData('9', KeyWord.eye, this.eyeItem, 'eye');
-      this.setListData('10', KeyWord.luster, this.lusterItem, 'luster');
-      this.setListData('11', KeyWord.heart, this.heartItem, 'ha');
-      this.setListData('12', KeyWord.lab, this.labItem, 'lab');
-      this.setListData('13', KeyWord.country, this.countryItem, 'country');
-      this.setListData('14', KeyWord.name, this.intensityItem, 'intensity');
-      this.setListData('15', KeyWord.name, this.overtoneItem, 'overtone');
-      this.setListData('16', KeyWord.name, this.fancyColorItem, 'fancyColor');
-      this.setListData('17', KeyWord.name, this.shadeItem, 'shade');
       this.isShade = false;
       this.isPreferences = false;
       this.isMeasurement = false;
@@ -255,27 +242,8 @@ export class DiamondSearchController {
 
   /** RESET: the state of a fresh load, with every text field empty as well. */
   async resetData(): Promise<void> {
-    for (const list of [
-      this.shapeItem,
-      this.caratItem,
-      this.colorItem,
-      this.clarityItem,
-      this.cutItem,
-      this.polishItem,
-      this.symmetryItem,
-      this.flourItem,
-      this.eyeItem,
-      this.lusterItem,
-      this.heartItem,
-      this.labItem,
-    ]) {
-      this.resetView(list);
-    }
-    clearFlags(this.intensityItem);
+    for (const section of SEARCH_SECTIONS) this.resetView(this[section.list]);
     for (const chip of this.noBGMItem) chip[KeyWord.status] = false;
-    for (const list of [this.overtoneItem, this.fancyColorItem, this.countryItem, this.shadeItem]) {
-      clearFlags(list);
-    }
     this.textFieldClear();
     this.isFancy = false;
     this.isShade = false;
@@ -296,25 +264,10 @@ export class DiamondSearchController {
     });
   }
 
-  private lists() {
-    return {
-      shapeItem: this.shapeItem,
-      caratItem: this.caratItem,
-      colorItem: this.colorItem,
-      clarityItem: this.clarityItem,
-      cutItem: this.cutItem,
-      polishItem: this.polishItem,
-      symmetryItem: this.symmetryItem,
-      flourItem: this.flourItem,
-      eyeItem: this.eyeItem,
-      lusterItem: this.lusterItem,
-      heartItem: this.heartItem,
-      labItem: this.labItem,
-      countryItem: this.countryItem,
-      intensityItem: this.intensityItem,
-      overtoneItem: this.overtoneItem,
-      fancyColorItem: this.fancyColorItem,
-    };
+  private lists(): Record<SentSectionList, FilterOption[]> {
+    const lists = {} as Record<SentSectionList, FilterOption[]>;
+    for (const { list, param } of SEARCH_SECTIONS) if (param !== null) lists[list] = this[list];
+    return lists;
   }
 
   private refreshDisplayTexts(): void {

@@ -1,28 +1,12 @@
 import { SearchParam } from '../../model/search_param';
-import { KeyWord } from '../../view/widgets/keyword';
 import { type FilterOption, getSelectedCode, getSelectedName } from './search_rules';
+import { SEARCH_SECTIONS, type SentSectionList } from './search_sections';
 
 /** What the criteria are filled from: the form's lists and the texts of its fields. */
-export interface SearchSource {
-  shapeItem: FilterOption[];
-  caratItem: FilterOption[];
-  colorItem: FilterOption[];
-  clarityItem: FilterOption[];
-  cutItem: FilterOption[];
-  polishItem: FilterOption[];
-  symmetryItem: FilterOption[];
-  flourItem: FilterOption[];
-  eyeItem: FilterOption[];
-  lusterItem: FilterOption[];
-  heartItem: FilterOption[];
-  labItem: FilterOption[];
-  countryItem: FilterOption[];
-  intensityItem: FilterOption[];
-  overtoneItem: FilterOption[];
-  fancyColorItem: FilterOption[];
+export type SearchSource = Record<SentSectionList, FilterOption[]> & {
   /** The text of a form field by its name. */
   text(field: SearchTextField): string;
-}
+};
 
 export type SearchTextField =
   | 'stoneIdList'
@@ -52,57 +36,50 @@ export type SearchTextField =
   | 'pavAngleFromTo'
   | 'pavAngleFrom';
 
+/** Each range of the criteria and the form field it is typed in. */
+const RANGES: readonly (readonly [keyof SearchParam, SearchTextField])[] = [
+  ['fromCarat', 'caratFrom'],
+  ['toCarat', 'caratTo'],
+  ['fromPrice', 'totalAmtFrom'],
+  ['toPrice', 'totalAmtTo'],
+  ['fromPer', 'discountFrom'],
+  ['toPer', 'discountTo'],
+  ['fromDiamin', 'lengthFrom'],
+  ['toDiamin', 'lengthTo'],
+  ['fromDiamax', 'widthFrom'],
+  ['toDiamax', 'widthTo'],
+  ['fromDiaheight', 'heightFrom'],
+  ['toDiaheight', 'heightTo'],
+  ['fromTotaldepth', 'depthFrom'],
+  ['toTotaldepth', 'depthTo'],
+  ['fromTable', 'tableFrom'],
+  ['toTable', 'tableTo'],
+  ['fromCrownangle', 'creAngleFrom'],
+  ['toCrownangle', 'creAngleTo'],
+  ['fromCrownheight', 'creHeightFrom'],
+  ['toCrownheight', 'creHeightTo'],
+  ['fromPavangle', 'pavAngleFrom'],
+  ['toPavangle', 'pavAngleFromTo'],
+  ['fromPavheight', 'pavDepthFrom'],
+  ['toPavheight', 'pavDepthTo'],
+];
+
 /** The criteria of the form: selected codes (names for the fancy lists), ranges "0" when empty. */
 export function buildSearchParam(source: SearchSource): SearchParam {
-  const range = (field: SearchTextField) => {
-    const text = source.text(field);
-    return text === '' ? '0' : text;
-  };
-  const names = (list: FilterOption[]) => getSelectedName(KeyWord.name, list);
-  return new SearchParam({
-    shapeList: getSelectedCode(source.shapeItem),
-    fromCarat: range('caratFrom'),
-    toCarat: range('caratTo'),
+  const values: Partial<Record<keyof SearchParam, string>> = {
     stoneidList: source.text('stoneIdList'),
     certificateList: source.text('crNoList'),
-    sizeList: getSelectedCode(source.caratItem),
-    colorList: getSelectedCode(source.colorItem),
-    clarityList: getSelectedCode(source.clarityItem),
-    cutList: getSelectedCode(source.cutItem),
-    polishList: getSelectedCode(source.polishItem),
-    symmList: getSelectedCode(source.symmetryItem),
-    floList: getSelectedCode(source.flourItem),
-    eyecleanList: getSelectedCode(source.eyeItem),
-    fromPrice: range('totalAmtFrom'),
-    toPrice: range('totalAmtTo'),
-    fromPer: range('discountFrom'),
-    toPer: range('discountTo'),
-    haList: getSelectedCode(source.heartItem),
-    lusterList: getSelectedCode(source.lusterItem),
-    locationList: getSelectedCode(source.countryItem),
-    fancyintensity: names(source.intensityItem),
-    fancyovertone: names(source.overtoneItem),
-    fancycolor: names(source.fancyColorItem),
-    certList: getSelectedCode(source.labItem),
-    fromDiamin: range('lengthFrom'),
-    toDiamin: range('lengthTo'),
-    fromDiamax: range('widthFrom'),
-    toDiamax: range('widthTo'),
-    fromDiaheight: range('heightFrom'),
-    toDiaheight: range('heightTo'),
-    fromTotaldepth: range('depthFrom'),
-    toTotaldepth: range('depthTo'),
-    fromTable: range('tableFrom'),
-    toTable: range('tableTo'),
-    fromCrownangle: range('creAngleFrom'),
-    toCrownangle: range('creAngleTo'),
-    fromCrownheight: range('creHeightFrom'),
-    toCrownheight: range('creHeightTo'),
-    fromPavangle: range('pavAngleFrom'),
-    toPavangle: range('pavAngleFromTo'),
-    fromPavheight: range('pavDepthFrom'),
-    toPavheight: range('pavDepthTo'),
-  });
+  };
+  for (const { list, param, sends, displayKey } of SEARCH_SECTIONS) {
+    if (param === null) continue;
+    values[param] =
+      sends === 'names' ? getSelectedName(displayKey, source[list]) : getSelectedCode(source[list]);
+  }
+  for (const [param, field] of RANGES) {
+    const text = source.text(field);
+    values[param] = text === '' ? '0' : text;
+  }
+  return new SearchParam(values);
 }
 
 /**
