@@ -152,6 +152,21 @@ test('Cart turns a my-DDC list into the basket', async () => {
   expect(get).not.toHaveBeenCalled();
 });
 
+test('while a list loads the spinner shows alone; the reply then shows its own stones', async () => {
+  await openList(KeyWord.myDdc, [stone(1, 0), stone(2, 0)]);
+  let answer: (r: ApiResult) => void = () => undefined;
+  get.mockReturnValueOnce(new Promise<ApiResult>((resolve) => (answer = resolve)));
+  await act(async () => fireEvent.press(screen.getByTestId('action-Cart')));
+  expect(screen.getByTestId('result-spinner')).toBeTruthy();
+  expect(screen.queryByTestId('stones-found')).toBeNull();
+  expect(screen.queryByTestId('stone-card-S1')).toBeNull();
+  await act(async () => answer(reply({ success: 1, data: [stone(3, 1)] })));
+  expect(screen.queryByTestId('result-spinner')).toBeNull();
+  expect(screen.getByTestId('stones-found')).toHaveTextContent('Total 1 Stones Found');
+  expect(screen.getByTestId('stone-card-S3')).toBeTruthy();
+  expect(screen.queryByTestId('stone-card-S1')).toBeNull();
+});
+
 test('Confirm sends one order however often it is pressed before the reply', async () => {
   await openList(KeyWord.myBasket, [stone(1, 1)]);
   let answer: (r: ApiResult) => void = () => undefined;

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -162,24 +162,33 @@ interface BodyProps {
  */
 const ResultBody = observer(function ResultBody({ controller, onOpen, onMedia }: BodyProps) {
   countRender('list');
+  const { t } = useTranslation();
+  const labels = useMemo(() => ({ rap: t('Rap'), discount: t('Dis(%)'), amount: t('Amt') }), [t]);
   const loaded = controller.isLoaded;
   const stones = loaded ? controller.stoneList : NO_STONES;
+  // Each load shows its list from the top, as a list mounted afresh would.
+  const list = useRef<FlashListRef<DiamondResult>>(null);
+  useEffect(() => {
+    if (!loaded) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [loaded]);
   const renderItem: ListRenderItem<DiamondResult> = useCallback(
     ({ item, index }) => (
       <StoneCard
         stone={item}
+        labels={labels}
         index={index}
         controller={controller}
         onOpen={onOpen}
         onMedia={onMedia}
       />
     ),
-    [controller, onOpen, onMedia],
+    [controller, labels, onOpen, onMedia],
   );
   return (
     <View style={styles.body}>
       {loaded ? <TotalsHeader controller={controller} /> : null}
       <FlashList
+        ref={list}
         testID="stone-list"
         data={stones}
         renderItem={renderItem}
@@ -206,6 +215,20 @@ const FIRST_DRAW = { initialDrawBatchSize: 100 };
 
 const stoneKey = (s: DiamondResult, index: number) => `${index}:${s.stockNo}`;
 
+/** The header's sizes for one device class, made once. */
+function headerStyles(isTablet: boolean) {
+  const sz = <T,>(tablet: T, phone: T): T => (isTablet ? tablet : phone);
+  return StyleSheet.create({
+    label: { ...poppins(400), color: dark, fontSize: sz(18, 11) },
+    value: { ...poppins(600), color: dark, fontSize: sz(20, 12.5) },
+    found: { ...poppins(500), fontSize: sz(19, 12.5) },
+    padding: { paddingVertical: sz(14, 8) },
+  });
+}
+
+const PHONE_HEADER = headerStyles(false);
+const TABLET_HEADER = headerStyles(true);
+
 /** The number of stones and the five totals of the marked stones. */
 const TotalsHeader = observer(function TotalsHeader({
   controller: c,
@@ -214,9 +237,9 @@ const TotalsHeader = observer(function TotalsHeader({
 }) {
   countRender('header');
   const { t } = useTranslation();
-  const { sz } = useScreen();
-  const label = [poppins(400), styles.headerLabel, { fontSize: sz(18, 11) }];
-  const value = [poppins(600), styles.headerValue, { fontSize: sz(20, 12.5) }];
+  const h = useScreen().isTablet ? TABLET_HEADER : PHONE_HEADER;
+  const label = h.label;
+  const value = h.value;
   const column = (key: string, title: string, v: string) => (
     <View key={key} style={styles.column}>
       <Text numberOfLines={2} style={label}>
@@ -230,13 +253,10 @@ const TotalsHeader = observer(function TotalsHeader({
   );
   const divider = (key: string) => <View key={key} style={styles.columnDivider} />;
   return (
-    <View testID="totals-header" style={[styles.header, { paddingVertical: sz(14, 8) }]}>
+    <View testID="totals-header" style={[styles.header, h.padding]}>
       <View style={styles.foundRow}>
         <View style={styles.rule} />
-        <Text
-          testID="stones-found"
-          style={[poppins(500), styles.found, { fontSize: sz(19, 12.5) }]}
-        >
+        <Text testID="stones-found" style={[styles.found, h.found]}>
           {t('Total')} {c.stoneList.length} {t('Stones Found')}
         </Text>
         <View style={styles.rule} />
@@ -326,8 +346,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   columnDivider: { width: 1, backgroundColor: lineGrey },
-  headerLabel: { color: dark },
-  headerValue: { color: dark },
   bar: {
     flexDirection: 'row',
     backgroundColor: white,

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,6 +9,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { accent, dark } from '../../config/colors';
 import { poppins } from '../../config/fonts';
+import { Picture } from '../../platform/picture';
 import { checkboxProps } from './checkbox';
 import { useScreen } from './screen';
 
@@ -52,7 +52,7 @@ export function BarAction({
       {busy ? (
         <ActivityIndicator size="small" color={accent} style={{ height: iconSize }} />
       ) : (
-        <Image source={icon} contentFit="contain" style={{ width: iconSize, height: iconSize }} />
+        <Picture source={icon} size={iconSize} contentFit="contain" />
       )}
       <Text numberOfLines={1} style={[poppins(500), styles.text, { fontSize: sz(18, 11) }]}>
         {t(label)}

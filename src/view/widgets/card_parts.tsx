@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../platform/picture';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { accent, dark, dividerGrey, lineGrey } from '../../config/colors';
@@ -87,11 +87,11 @@ export function LocationFlag({ url, stockNo }: { url: string; stockNo: string })
   const { height } = useScreen();
   if (url === '') return null;
   return (
-    <Image
+    <Picture
       testID={`location-${stockNo}`}
       source={{ uri: url }}
+      size={height * 0.025}
       contentFit="fill"
-      style={{ width: height * 0.025, height: height * 0.025 }}
     />
   );
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { accent, white } from '../../config/colors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -48,7 +48,7 @@ export function CircleIcon({
     ) : icon !== undefined ? (
       <MaterialIcons name={icon} size={inner} color={white} />
     ) : null;
-  const circle = [styles.circle, { width: size, height: size, borderRadius: size / 2 }];
+  const circle = circleStyle(size);
   if (onPress === undefined) {
     return (
       <View testID={testID} style={circle}>
@@ -73,6 +73,26 @@ export function CircleIcon({
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: accent, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
 });
+
+const circles = new Map<number, ViewStyle>();
+
+/** The circle's style, made once per size: a list draws many circles of one size. */
+export function circleStyle(size: number): ViewStyle {
+  let circle = circles.get(size);
+  if (circle === undefined) {
+    circle = StyleSheet.create({
+      circle: {
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: accent,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+    }).circle;
+    circles.set(size, circle);
+  }
+  return circle;
+}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import allShapes from '../../../assets/images/img_allshapes.png';
@@ -12,7 +11,7 @@ import princess from '../../../assets/images/img_princess.png';
 import radiant from '../../../assets/images/img_rediant.png';
 import round from '../../../assets/images/img_round.png';
 import squareEmerald from '../../../assets/images/img_sqemrald.png';
-import { darkTint } from '../../platform/dark_tint';
+import { Picture } from '../../platform/picture';
 
 /** The picture of each shape code; codes compare exactly, case included. */
 export const SHAPE_IMAGES: Readonly<Record<string, number>> = Object.freeze({
@@ -31,14 +30,13 @@ export const SHAPE_IMAGES: Readonly<Record<string, number>> = Object.freeze({
 
 function ShapeIcon({ path }: { path: number }) {
   const { height } = useWindowDimensions();
-  const side = height * 0.065;
   return (
-    <Image
+    <Picture
       testID="shape-icon"
       source={path}
+      size={height * 0.065}
       contentFit="contain"
-      tintColor={darkTint.tintColor}
-      style={[{ height: side, width: side }, darkTint.style]}
+      darkTint
     />
   );
 }

@@ -1,17 +1,16 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { accent, cPink, dark, dividerGrey, markedFill, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
+import { Picture } from '../../platform/picture';
 import type { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
 import type { DiamondResult } from '../../model/diamond_result';
 import { decimalsOrDash, formatPlain } from '../../utils/number_format';
 import { countRender } from '../../utils/render_count';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
-import { cardLayout } from './card_parts';
-import { CircleIcon } from './circle_icon';
+import { cardLayout, LocationFlag } from './card_parts';
+import { CircleIcon, circleStyle } from './circle_icon';
 import { KeyWord } from './keyword';
 import { useScreen } from './screen';
 import { setShapeIcon } from './shape_icon';
@@ -38,8 +37,16 @@ export function rapText(s: DiamondResult): string {
   return s.isSet('rapRate') ? String(s.rapRate) : '-';
 }
 
+/** The card's translated labels, looked up once for the whole list. */
+export interface StoneCardLabels {
+  rap: string;
+  discount: string;
+  amount: string;
+}
+
 export interface StoneCardProps {
   stone: DiamondResult;
+  labels: StoneCardLabels;
   index: number;
   controller: DiamondResultController;
   onOpen: (stone: DiamondResult) => void;
@@ -51,8 +58,11 @@ function cardStyles(isTablet: boolean) {
   const sz = <T,>(tablet: T, phone: T): T => (isTablet ? tablet : phone);
   const font = sz(19, 11.5);
   const circle = sz(40, 26);
+  // Made here, with the card's other styles, rather than by the first card drawn.
+  circleStyle(circle);
   return {
     circle,
+    tick: sz(34, 22),
     ...StyleSheet.create({
       text: { ...poppins(500), color: dark, fontSize: font },
       small: { ...poppins(400), color: dark, fontSize: font * 0.95 },
@@ -60,7 +70,6 @@ function cardStyles(isTablet: boolean) {
       divider: { width: 1, backgroundColor: dividerGrey, height: sz(44, 30) },
       topDivider: { width: 1, backgroundColor: dividerGrey, height: font * 1.1 },
       noCircle: { width: circle, height: circle },
-      tick: { width: sz(34, 22), height: sz(34, 22) },
     }),
   };
 }
@@ -74,14 +83,14 @@ const TABLET = cardStyles(true);
  */
 export const StoneCard = observer(function StoneCard({
   stone: s,
+  labels,
   index,
   controller,
   onOpen,
   onMedia,
 }: StoneCardProps) {
   countRender('card', s.stockNo);
-  const { t } = useTranslation();
-  const { height, isTablet } = useScreen();
+  const { isTablet } = useScreen();
   const marked = controller.isMarked(s);
   const k = isTablet ? TABLET : PHONE;
   const text = k.text;
@@ -154,21 +163,14 @@ export const StoneCard = observer(function StoneCard({
               accessibilityLabel={`Select stone ${s.stockNo}`}
               hitSlop={8}
             >
-              <Image
+              <Picture
                 source={marked ? checkIcon : uncheckIcon}
-                style={k.tick}
+                size={k.tick}
                 contentFit="contain"
               />
             </Pressable>
             {setShapeIcon(s.shape)}
-            {s.locationUrl !== '' ? (
-              <Image
-                testID={`location-${s.stockNo}`}
-                source={{ uri: s.locationUrl }}
-                contentFit="fill"
-                style={{ width: height * 0.025, height: height * 0.025 }}
-              />
-            ) : null}
+            <LocationFlag url={s.locationUrl} stockNo={s.stockNo} />
           </View>
           {divider}
           <View style={[styles.group, styles.tableGroup]}>
@@ -196,13 +198,13 @@ export const StoneCard = observer(function StoneCard({
         </View>
         <View style={[styles.row, styles.strip, marked ? styles.markedFill : styles.stripFill]}>
           <Text numberOfLines={1} style={[small, styles.fits]}>
-            {t('Rap')}: {rapText(s)}
+            {labels.rap}: {rapText(s)}
           </Text>
           <Text numberOfLines={1} style={[small, styles.fits]}>
-            {t('Dis(%)')}: {decimalsOrDash(s.discount, 2)}
+            {labels.discount}: {decimalsOrDash(s.discount, 2)}
           </Text>
           <Text testID={`amount-${s.stockNo}`} numberOfLines={1} style={[small, styles.fits]}>
-            {t('Amt')}.($): {decimalsOrDash(s.amount, 2)}
+            {labels.amount}.($): {decimalsOrDash(s.amount, 2)}
           </Text>
         </View>
       </View>
