@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation';
 import { ConnectivityScreen } from './connectivity_screen';
+import { ChangePassword } from './change_password';
 import { CreateNewAccount } from './create_new_account';
 import { EditProfileScreen } from './editprofile';
 import { DashBoardScreen } from './dashboard_screen';
@@ -34,4 +35,5 @@ export const routes: Partial<Record<ScreenName, AnyScreen>> = {
   PendingOrderDetailScreen,
   CreateNewAccount,
   EditProfileScreen,
+  ChangePassword,
 };
