@@ -66,20 +66,3 @@ export function resetIfWaiting(): void {
   waitingReset = null;
   navigationRef.reset({ index: 0, routes: [{ name: waiting.name, params: waiting.params }] });
 }
-
-/** Names of the screens that the app has built; set by the app root. */
-let builtScreens: ReadonlySet<string> = new Set();
-
-export function setBuiltScreens(names: Iterable<string>): void {
-  builtScreens = new Set(names);
-}
-
-/** Opens a screen if the app has it; gives whether it did. */
-export function openIfBuilt<N extends ScreenName>(
-  name: N,
-  params?: RootStackParamList[N],
-): boolean {
-  if (!builtScreens.has(name)) return false;
-  pushScreen(name, params);
-  return true;
-}

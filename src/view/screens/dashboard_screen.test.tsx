@@ -10,7 +10,7 @@ import { diamondSearchController } from '../../controller/dashboard_controller/d
 import { isSet } from '../../controller/dashboard_controller/search_rules';
 import { registry } from '../../controller/registry';
 import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
-import { navigationRef, popScreen, type RootStackParamList, setBuiltScreens } from '../navigation';
+import { navigationRef, popScreen, type RootStackParamList } from '../navigation';
 import { overlays } from '../widgets/overlay_store';
 import { showTokenDialog } from '../widgets/token_dialog';
 import { drawerEntries } from './dashboard_screen';
@@ -26,12 +26,11 @@ function StubScreen({ route }: { route: RouteProp<RootStackParamList> }) {
   );
 }
 
-// Screens built elsewhere stand in as stubs; MyOrder is left unbuilt on purpose.
+// The screens the cards open stand in as stubs.
 routes.DiamondSearch = StubScreen;
 routes.DiamondResultScreen = StubScreen;
 routes.PendingOrderResult = StubScreen;
-delete routes.MyOrder;
-setBuiltScreens(Object.keys(routes));
+routes.MyOrder = StubScreen;
 
 const counts = { CartCnt: 3, PendingOrderCnt: 2, DDCCnt: 1, PendingDDCCnt: 6, OrderCnt: 4 };
 
@@ -118,6 +117,7 @@ test.each([
   ['pending-orders', 'PendingOrderResult null'],
   ['ddc', 'DiamondResultScreen {"actionName":"My DDC"}'],
   ['pending-ddc', 'DiamondResultScreen {"actionName":"Pending DDC"}'],
+  ['order', 'MyOrder null'],
 ])('the %s card opens its screen, and the counts refresh on return', async (card, opened) => {
   answerNormally();
   await openDashboard();
@@ -132,13 +132,9 @@ test.each([
   expect(screen.queryByTestId('dashboard-spinner')).toBeNull();
 });
 
-test('a card whose screen is not built opens nothing and fetches nothing', async () => {
-  answerNormally();
-  await openDashboard();
-  fireEvent.press(screen.getByTestId('card-order'));
-  await act(async () => undefined);
-  expect(stackNames()).toEqual(['ConnectivityScreen']);
-  expect(countRequests).toBe(1);
+test('every drawer entry names a screen of the stack', () => {
+  const pages = drawerEntries((key) => key).map((entry) => entry.page);
+  for (const page of pages) if (page !== '') expect(routes[page.name]).toBeDefined();
 });
 
 test('a screen opened from the drawer brings no refresh when it closes', async () => {

@@ -12,7 +12,7 @@ import {
   type PageRef,
 } from '../../controller/dashboard_controller/dashboard_controller';
 import { useController } from '../../controller/registry';
-import { openIfBuilt } from '../navigation';
+import { pushScreen } from '../navigation';
 import { AppBarWidget } from '../widgets/app_bar_widget';
 import { CircleIcon } from '../widgets/circle_icon';
 import { useDrawerScaffold } from '../widgets/custom_drawer';
@@ -262,7 +262,8 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
   );
 
   const openCard = useCallback((page: PageRef) => {
-    if (openIfBuilt(page.name, page.params)) refreshOnReturn.current = true;
+    pushScreen(page.name, page.params);
+    refreshOnReturn.current = true;
   }, []);
 
   return (

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { signedInEachTest } from '../../../test/signed_in';
 import { DiamondResult } from '../../model/diamond_result';
-import { navigationRef, type RootStackParamList, setBuiltScreens } from '../navigation';
+import { navigationRef, type RootStackParamList } from '../navigation';
 import { OverlayHost } from '../widgets/overlay_host';
 import { DiamondDetailScreen } from './diamond_detail_screen';
 
@@ -16,7 +16,6 @@ function MediaStandIn() {
 }
 
 async function openDetail(fields: ConstructorParameters<typeof DiamondResult>[0]) {
-  setBuiltScreens(['DiamondDetailScreen', 'MediaView']);
   const diamond = new DiamondResult({ stockNo: 'S1', diamondId: 11, ...fields });
   render(
     <>

@@ -22,7 +22,7 @@ import confirmIcon from '../../../assets/icons/icon_confirmationGrey.png';
 import ddcIcon from '../../../assets/icons/icon_ddcGray.png';
 import removeIcon from '../../../assets/icons/icon_removediamondGray.png';
 import shareIcon from '../../../assets/icons/icon_shareGray.png';
-import { openIfBuilt, type RootStackParamList } from '../navigation';
+import { pushScreen, type RootStackParamList } from '../navigation';
 import { openConformDiamondAlertDialog } from '../widgets/conform_diamond_alert_dialog';
 import { openDDCHoursDialog } from '../widgets/ddc_hours_dialog';
 import { inclusionRows, measurementRows } from '../widgets/diamond_detail_rows';
@@ -108,7 +108,7 @@ const DetailBody = observer(function DetailBody({
         mediaUrl={mediaUrl}
         onTab={onTab}
         onExpand={() => {
-          if (mediaUrl !== null) openIfBuilt('MediaView', { mediaType, url: mediaUrl });
+          if (mediaUrl !== null) pushScreen('MediaView', { mediaType, url: mediaUrl });
         }}
         onDownload={() => {
           if (mediaUrl !== null) download.tapDownload(mediaUrl, mediaType);

@@ -5,7 +5,7 @@ import { User } from '../../config/user';
 import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
 import { renderCounts, resetRenderCounts, stopRenderCounts } from '../../utils/render_count';
 import { KeyWord } from '../widgets/keyword';
-import { navigationRef, popScreen, type RootStackParamList, setBuiltScreens } from '../navigation';
+import { navigationRef, popScreen, type RootStackParamList } from '../navigation';
 import { OverlayHost } from '../widgets/overlay_host';
 import { overlays } from '../widgets/overlay_store';
 import { snackBars } from '../widgets/snack_bar_widget';
@@ -197,19 +197,14 @@ test.each([
   [KeyWord.myBasket, 2],
   [KeyWord.myDdc, 1],
 ])('back from a stone in %s loads the list %i time(s) in all', async (mode, loads) => {
-  setBuiltScreens(['DiamondResultScreen', 'DiamondDetailScreen']);
-  try {
-    await openList(mode, [stone(1, 1), stone(2, 1)]);
-    fireEvent.press(screen.getByTestId('tick-S1'));
-    await act(async () => fireEvent.press(screen.getByTestId('stone-card-S2')));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('DiamondDetailScreen');
-    await act(async () => popScreen());
-    expect(get).toHaveBeenCalledTimes(loads);
-    // In the basket the totals clear and the list comes again; elsewhere the marks stay.
-    expect(screen.getByTestId('total-pcs')).toHaveTextContent(loads === 2 ? '0' : '1');
-  } finally {
-    setBuiltScreens([]);
-  }
+  await openList(mode, [stone(1, 1), stone(2, 1)]);
+  fireEvent.press(screen.getByTestId('tick-S1'));
+  await act(async () => fireEvent.press(screen.getByTestId('stone-card-S2')));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('DiamondDetailScreen');
+  await act(async () => popScreen());
+  expect(get).toHaveBeenCalledTimes(loads);
+  // In the basket the totals clear and the list comes again; elsewhere the marks stay.
+  expect(screen.getByTestId('total-pcs')).toHaveTextContent(loads === 2 ? '0' : '1');
 });
 
 test('back from another list opened on top, a list shows its own stones again', async () => {

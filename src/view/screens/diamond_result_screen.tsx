@@ -21,7 +21,7 @@ import confirmIcon from '../../../assets/icons/icon_confirmationGrey.png';
 import ddcIcon from '../../../assets/icons/icon_ddcGray.png';
 import removeIcon from '../../../assets/icons/icon_removediamondGray.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
-import { type RootStackParamList, openIfBuilt } from '../navigation';
+import { pushScreen, type RootStackParamList } from '../navigation';
 import { AppBarWidget } from '../widgets/app_bar_widget';
 import { BarAction } from '../widgets/bar_action';
 import { useDrawerScaffold } from '../widgets/custom_drawer';
@@ -76,12 +76,13 @@ export function DiamondResultScreen({ route, navigation }: Props) {
 
   const openDetail = useCallback(
     (stone: DiamondResult) => {
-      shown.detailOpened(openIfBuilt('DiamondDetailScreen', { diamond: stone }));
+      pushScreen('DiamondDetailScreen', { diamond: stone });
+      shown.detailOpened(true);
     },
     [shown],
   );
   const openMedia = useCallback((mediaType: string, url: string) => {
-    openIfBuilt('MediaView', { mediaType, url });
+    pushScreen('MediaView', { mediaType, url });
   }, []);
 
   const { scaffoldKey, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });

@@ -6,7 +6,7 @@ import { MyOrdersController } from '../../controller/dashboard_controller/my_ord
 import { MyOrderDetail } from '../../model/myorder';
 import { deviceClass } from '../../platform/device';
 import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
-import { navigationRef, type RootStackParamList, setBuiltScreens } from '../navigation';
+import { navigationRef, type RootStackParamList } from '../navigation';
 import { overlays } from '../widgets/overlay_store';
 import { signedInEachTest } from '../../../test/signed_in';
 import { MyOrder, phoneOrderValues, tabOrderCells } from './my_order';
@@ -122,7 +122,6 @@ function InvoiceStandIn({
 async function openOrders(rows: object[], tablet: boolean) {
   jest.spyOn(deviceClass, 'isTablet').mockReturnValue(tablet);
   get.mockResolvedValueOnce(reply({ success: 1, data: rows }));
-  setBuiltScreens(['MyOrder', 'MyOrderDetailScreen']);
   opened.length = 0;
   render(
     <NavigationContainer ref={navigationRef}>

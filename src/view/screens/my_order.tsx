@@ -9,7 +9,7 @@ import { MyOrdersController } from '../../controller/dashboard_controller/my_ord
 import { useController } from '../../controller/registry';
 import type { MyOrderDetail } from '../../model/myorder';
 import { formatDecimals, formatPlain } from '../../utils/number_format';
-import { openIfBuilt } from '../navigation';
+import { pushScreen } from '../navigation';
 import { KeyWord } from '../widgets/keyword';
 import { ListPage, ListSpinner, PageList } from '../widgets/list_page';
 import { useScreen } from '../widgets/screen';
@@ -57,7 +57,7 @@ export function phoneOrderValues(row: MyOrderDetail) {
 
 /** Opens the invoice behind a summary. */
 function openInvoice(row: MyOrderDetail): void {
-  openIfBuilt('MyOrderDetailScreen', { title: 'My Order Detail', invoiceId: row.invoiceId });
+  pushScreen('MyOrderDetailScreen', { title: 'My Order Detail', invoiceId: row.invoiceId });
 }
 
 /** The customer's confirmed orders: a table on a tablet, one card per order on a phone. */

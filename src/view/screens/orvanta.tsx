@@ -18,12 +18,7 @@ import { DashBoardController } from '../../controller/dashboard_controller/dashb
 import { registry } from '../../controller/registry';
 import { SearchParam } from '../../model/search_param';
 import { shieldBackground } from '../../platform/background_shield';
-import {
-  navigationRef,
-  resetIfWaiting,
-  type RootStackParamList,
-  setBuiltScreens,
-} from '../navigation';
+import { navigationRef, resetIfWaiting, type RootStackParamList } from '../navigation';
 import { screenOpen } from '../session_screens';
 import { OverlayHost } from '../widgets/overlay_host';
 import { overlays } from '../widgets/overlay_store';
@@ -32,7 +27,6 @@ import { isLoadableList, listParamsOf } from './list_params';
 import { routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-setBuiltScreens(Object.keys(routes));
 
 // One light theme serves whatever the system asks for.
 const theme: Theme = {

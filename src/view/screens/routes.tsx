@@ -19,8 +19,8 @@ import { PendingOrderResult } from './pending_order_result';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own params
 type AnyScreen = ComponentType<any>;
 
-/** Every built screen of the stack by name; a name without a screen opens nothing. */
-export const routes: Partial<Record<ScreenName, AnyScreen>> = {
+/** Every screen of the stack by name. */
+export const routes: Record<ScreenName, AnyScreen> = {
   ConnectivityScreen,
   LoginScreen,
   DashBoardScreen,

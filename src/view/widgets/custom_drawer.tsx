@@ -23,7 +23,7 @@ import {
   type DrawerEntry,
 } from '../../controller/dashboard_controller/dashboard_controller';
 import { registry } from '../../controller/registry';
-import { openIfBuilt, replaceStackWith } from '../navigation';
+import { pushScreen, replaceStackWith } from '../navigation';
 import logoutIcon from '../../../assets/icons/icon_logout.png';
 import type { DrawerOpener } from './app_bar_widget';
 import { AppLogo } from './app_logo';
@@ -109,7 +109,7 @@ export function entryTap(index: number, entry: DrawerEntry): void {
     buildLanguageDialog();
     return;
   }
-  openIfBuilt(entry.page.name, entry.page.params);
+  pushScreen(entry.page.name, entry.page.params);
 }
 
 /** The side menu: the logo, the dashboard's entries and LOG OUT. */
