@@ -157,3 +157,22 @@ test('a pending order opens its sheet, and back returns to the list as it was', 
   );
   expect(asked).toHaveLength(1);
 });
+
+for (const [entry, screen] of [
+  ['Pending Orders', 'PendingOrderResult'],
+  ['Confirmation', 'MyOrder'],
+] as const) {
+  test(`the drawer's ${entry} entry opens its list`, async ({ page }) => {
+    const token = await apiToken(page.request);
+    await openApp(page, { token });
+    await page.getByTestId('appbar-drawer').click();
+    await page.getByTestId('drawer').getByText(entry, { exact: true }).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(
+      page
+        .getByTestId(screen)
+        .getByTestId(/^order-/)
+        .first(),
+    ).toBeVisible();
+  });
+}
