@@ -37,7 +37,7 @@ type HolderName = {
   [K in keyof SignUpController]: SignUpController[K] extends TextEditingController ? K : never;
 }[keyof SignUpController];
 
-interface FieldSpec {
+interface FormField {
   label: string;
   holder: HolderName;
   check?: 'required' | 'samePassword';
@@ -142,7 +142,7 @@ const FIELDS = {
     keyboard: 'number-pad',
     testID: 'signup-zip',
   },
-} satisfies Record<string, FieldSpec>;
+} satisfies Record<string, FormField>;
 
 /** SUBMIT: checks the form of the tab shown, then starts the user-name check. */
 export function submitTap(controller: SignUpController, form: FormState): void {
@@ -228,8 +228,8 @@ const NormalForm = observer(function NormalForm({
   const { t } = useTranslation();
   const { height, sz } = useScreen();
   const gap = height * 0.015;
-  const field = (spec: FieldSpec) => (
-    <SignUpField key={spec.testID} spec={spec} controller={controller} />
+  const field = (shown: FormField) => (
+    <SignUpField key={shown.testID} field={shown} controller={controller} />
   );
   return (
     <KeyboardScroll
@@ -274,8 +274,8 @@ const QuickForm = observer(function QuickForm({ controller }: { controller: Sign
   return (
     <Pressable accessible={false} onPress={dismissKeyboard} style={[styles.form, { gap }]}>
       <NameRows controller={controller} gap={gap} />
-      {[FIELDS.userName, FIELDS.password, FIELDS.email, FIELDS.phoneNo].map((spec) => (
-        <SignUpField key={spec.testID} spec={spec} controller={controller} />
+      {[FIELDS.userName, FIELDS.password, FIELDS.email, FIELDS.phoneNo].map((shown) => (
+        <SignUpField key={shown.testID} field={shown} controller={controller} />
       ))}
       <TermsRow controller={controller} />
     </Pressable>
@@ -303,41 +303,41 @@ const NameRows = observer(function NameRows({
           />
         </View>
         <View style={{ flex: 8 }}>
-          <SignUpField spec={FIELDS.firstName} controller={controller} />
+          <SignUpField field={FIELDS.firstName} controller={controller} />
         </View>
       </View>
       <View style={[styles.row, { gap }]}>
         <View style={styles.flex}>
-          <SignUpField spec={FIELDS.middleName} controller={controller} />
+          <SignUpField field={FIELDS.middleName} controller={controller} />
         </View>
         <View style={styles.flex}>
-          <SignUpField spec={FIELDS.lastName} controller={controller} />
+          <SignUpField field={FIELDS.lastName} controller={controller} />
         </View>
       </View>
     </>
   );
 });
 
-function SignUpField({ spec, controller }: { spec: FieldSpec; controller: SignUpController }) {
+function SignUpField({ field, controller }: { field: FormField; controller: SignUpController }) {
   const { t } = useTranslation();
-  const holder = controller[spec.holder];
+  const holder = controller[field.holder];
   const validator =
-    spec.check === 'required'
+    field.check === 'required'
       ? Validators.validateRequired
-      : spec.check === 'samePassword'
+      : field.check === 'samePassword'
         ? (value: string) => Validators.validPassword(value, controller.passwordController)
         : undefined;
   return (
     <CommonTextField
-      testID={spec.testID}
+      testID={field.testID}
       controller={holder}
-      label={spec.check ? `${t(spec.label)} *` : t(spec.label)}
+      label={field.check ? `${t(field.label)} *` : t(field.label)}
       validator={validator}
-      keyboardType={spec.keyboard}
-      maxLength={spec.maxLength}
-      isObscure={spec.hidden}
-      entry={spec.entry}
-      maxLines={spec.lines}
+      keyboardType={field.keyboard}
+      maxLength={field.maxLength}
+      isObscure={field.hidden}
+      entry={field.entry}
+      maxLines={field.lines}
     />
   );
 }
