@@ -103,7 +103,10 @@ const WATCH_FIRST_CARD = `
     if (!document.querySelector('[data-testid^="stone-card-"]')) return;
     window.__cardInPage = performance.now();
     window.__firstCard = -1;
-    requestAnimationFrame(() => (window.__firstCard = performance.now()));
+    requestAnimationFrame(() => {
+      window.__firstCard = performance.now();
+      if (window.__onFirstCard) window.__onFirstCard();
+    });
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -163,8 +166,12 @@ async function fillList(page: Page, token: string, body: string, way: PathName):
   }
   await page.waitForTimeout(300);
   const frame = (await page.evaluate(FRAME_TIME)) as number;
+  // The page itself says when the first cards are shown. A polled wait would run the test
+  // driver's helper script in the page the first time it is used, a task of over 10 ms that can
+  // fall between the first card and its frame and be counted as the app's.
+  const shown = page.evaluate('new Promise((resolve) => { window.__onFirstCard = resolve; })');
   await press.click();
-  await page.waitForFunction('window.__firstCard > 0');
+  await shown;
   const timing = (await page.evaluate(`(() => {
     const entry = performance
       .getEntriesByType('resource')
@@ -255,7 +262,9 @@ async function main(): Promise<void> {
 
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await fillList(page, token, bodies.get(5000) ?? '', 'Cart');
-    const mounted = await page.locator('[data-testid^="stone-card-"]').count();
+    // After its first screenful the list draws the cards around it in batches; the tick is
+    // counted once those are in.
+    const mounted = await settledCardCount(page);
     console.log(`Cards in the page for 5000 stones: ${mounted}`);
 
     const firstTick = page.locator('[data-testid^="tick-"]').first();
@@ -298,6 +307,18 @@ async function main(): Promise<void> {
     await browser.close();
     await stopServer(PORT);
     if (build.temporary) rmSync(build.dir, { recursive: true, force: true });
+  }
+}
+
+/** The number of cards in the page once it has not changed for 500 ms. */
+async function settledCardCount(page: Page): Promise<number> {
+  const cards = page.locator('[data-testid^="stone-card-"]');
+  let count = await cards.count();
+  for (;;) {
+    await page.waitForTimeout(500);
+    const now = await cards.count();
+    if (now === count) return count;
+    count = now;
   }
 }
 

@@ -9,7 +9,7 @@ import { navigationRef, popScreen, type RootStackParamList } from '../navigation
 import { OverlayHost } from '../widgets/overlay_host';
 import { overlays } from '../widgets/overlay_store';
 import { snackBars } from '../widgets/snack_bar_widget';
-import { DiamondResultScreen, diamondResultController } from './diamond_result_screen';
+import { cardsToFill, DiamondResultScreen, diamondResultController } from './diamond_result_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -250,4 +250,18 @@ test('a total past the largest number shows "-"; a finite one its figure', async
   expect(screen.getByTestId('total-amt')).toHaveTextContent('-');
   expect(screen.getByTestId('total-cts')).toHaveTextContent('-');
   expect(screen.getByTestId('total-pcs')).toHaveTextContent('2');
+});
+
+// Measured in a browser: the list's own height on each window and its cards' height with their
+// margins. The list draws its first cards all at once, so those must cover the list's height.
+test.each([
+  ['a phone', 844, false, 649, 126],
+  ['a small phone', 640, false, 445, 126],
+  ['a tall tablet', 1366, true, 1032, 182],
+  ['a tablet on its side', 1024, true, 690, 177],
+])('on %s the first cards fill the list', (_case, height, isTablet, listHeight, card) => {
+  const cards = cardsToFill(height, isTablet);
+  expect(cards * card).toBeGreaterThanOrEqual(listHeight);
+  // ...and none of them lies wholly below it.
+  expect((cards - 1) * card).toBeLessThan(listHeight);
 });

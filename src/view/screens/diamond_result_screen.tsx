@@ -1,9 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { accent, dark, lineGrey, pageGrey, white } from '../../config/colors';
@@ -30,7 +36,7 @@ import { openDDCHoursDialog } from '../widgets/ddc_hours_dialog';
 import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
-import { StoneCard } from '../widgets/stone_card';
+import { StoneCard, stoneCardLook } from '../widgets/stone_card';
 import { EDGES_BUT_BOTTOM, SafeScreen } from '../widgets/safe_screen';
 import { listParamsOf } from './list_params';
 
@@ -157,18 +163,23 @@ interface BodyProps {
 /**
  * The spinner while loading, else the header and the cards. Marks and totals are read below.
  *
- * The list itself stays mounted through the loads, empty under the spinner: a list mounted
- * afresh for each reply first measures its empty frame and only then draws cards, a layout
- * round trip on every load before the first card shows.
+ * The list itself stays mounted through the loads, empty under the spinner, so a reply only
+ * fills it. It draws a screenful of cards at once and measures them afterwards: a list that
+ * measures its first cards before the frame that shows them (and guesses their height until
+ * then, drawing again once it knows) holds the first frame back by two passes.
  */
 const ResultBody = observer(function ResultBody({ controller, onOpen, onMedia }: BodyProps) {
   countRender('list');
   const { t } = useTranslation();
   const labels = useMemo(() => ({ rap: t('Rap'), discount: t('Dis(%)'), amount: t('Amt') }), [t]);
+  const { isTablet, height } = useScreen();
+  // The same look while the window keeps its height and class, so the cards need not redraw.
+  const look = useMemo(() => stoneCardLook(isTablet, height), [isTablet, height]);
+  const screenful = cardsToFill(height, isTablet);
   const loaded = controller.isLoaded;
   const stones = loaded ? controller.stoneList : NO_STONES;
   // Each load shows its list from the top, as a list mounted afresh would.
-  const list = useRef<FlashListRef<DiamondResult>>(null);
+  const list = useRef<FlatList<DiamondResult>>(null);
   useEffect(() => {
     if (!loaded) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [loaded]);
@@ -177,25 +188,27 @@ const ResultBody = observer(function ResultBody({ controller, onOpen, onMedia }:
       <StoneCard
         stone={item}
         labels={labels}
+        look={look}
         index={index}
         controller={controller}
         onOpen={onOpen}
         onMedia={onMedia}
       />
     ),
-    [controller, labels, onOpen, onMedia],
+    [controller, labels, look, onOpen, onMedia],
   );
   return (
     <View style={styles.body}>
       {loaded ? <TotalsHeader controller={controller} /> : null}
-      <FlashList
+      <FlatList
         ref={list}
         testID="stone-list"
         data={stones}
         renderItem={renderItem}
         keyExtractor={stoneKey}
         contentContainerStyle={styles.listContent}
-        overrideProps={FIRST_DRAW}
+        initialNumToRender={screenful}
+        windowSize={LIST_WINDOW}
       />
       {loaded ? null : (
         <View testID="result-spinner" style={[StyleSheet.absoluteFill, styles.spinner]}>
@@ -209,10 +222,17 @@ const ResultBody = observer(function ResultBody({ controller, onOpen, onMedia }:
 const NO_STONES: DiamondResult[] = [];
 
 /**
- * Every card the first screenful needs in one go: by default the list adds its first cards two
- * at a time, measuring the page between the batches.
+ * How many cards fill the list on a window of this height: the window less the least height of
+ * the bars above and below the list, in cards with their margins. Bigger text or safe-area
+ * insets leave room for fewer, so the count never falls short.
  */
-const FIRST_DRAW = { initialDrawBatchSize: 100 };
+export function cardsToFill(height: number, isTablet: boolean): number {
+  const { bars, card } = isTablet ? { bars: 330, card: 177 } : { bars: 190, card: 126 };
+  return Math.max(1, Math.ceil((height - bars) / card));
+}
+
+/** Cards are kept drawn for two screens above and below the shown one. */
+const LIST_WINDOW = 5;
 
 const stoneKey = (s: DiamondResult, index: number) => `${index}:${s.stockNo}`;
 

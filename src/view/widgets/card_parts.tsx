@@ -85,14 +85,17 @@ export function MediaIcons({ imageUrl, videoUrl, stockNo, onMedia }: MediaIconsP
 /** The stone's location flag, a small square; nothing without an address. */
 export function LocationFlag({ url, stockNo }: { url: string; stockNo: string }) {
   const { height } = useScreen();
+  return locationFlag(url, stockNo, flagSize(height));
+}
+
+/** The flag's side on a screen of this height. */
+export const flagSize = (screenHeight: number) => screenHeight * 0.025;
+
+/** The location flag at a size the caller knows: for rows that do not follow the window each. */
+export function locationFlag(url: string, stockNo: string, size: number) {
   if (url === '') return null;
   return (
-    <Picture
-      testID={`location-${stockNo}`}
-      source={{ uri: url }}
-      size={height * 0.025}
-      contentFit="fill"
-    />
+    <Picture testID={`location-${stockNo}`} source={{ uri: url }} size={size} contentFit="fill" />
   );
 }
 

@@ -1,10 +1,48 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
+import { isLoaded } from 'expo-font';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { accent, white } from '../../config/colors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const ICON_FONT = MaterialIcons.getFontFamily();
+const glyphStyles = new Map<number, TextStyle>();
+let iconFontReady = false;
+
+/** Whether the symbol font is in; asked of the font loader until it says yes (the browser's
+ * answer reads through the page's font rules). */
+const iconFont = () => (iconFontReady ||= isLoaded(ICON_FONT));
+
+/**
+ * A white icon of the symbol font as one text. The icon component draws the same text inside
+ * two components of its own that check the font and merge styles on every draw; lists draw two
+ * of these per row. The font is loaded at start-up; should that have failed, the icon component
+ * (which loads it itself) is used.
+ */
+function WhiteGlyph({ name, size }: { name: IconName; size: number }) {
+  if (!iconFont()) return <MaterialIcons name={name} size={size} color={white} />;
+  let style = glyphStyles.get(size);
+  if (style === undefined) {
+    style = StyleSheet.create({
+      glyph: {
+        fontFamily: ICON_FONT,
+        fontSize: size,
+        color: white,
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+      },
+    }).glyph;
+    glyphStyles.set(size, style);
+  }
+  const glyph = MaterialIcons.glyphMap[name];
+  return (
+    <Text selectable={false} allowFontScaling={false} style={style}>
+      {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
+    </Text>
+  );
+}
 
 interface CircleIconProps {
   /** The circle's diameter. */
@@ -46,7 +84,7 @@ export function CircleIcon({
         style={{ width: inner, height: inner }}
       />
     ) : icon !== undefined ? (
-      <MaterialIcons name={icon} size={inner} color={white} />
+      <WhiteGlyph name={icon} size={inner} />
     ) : null;
   const circle = circleStyle(size);
   if (onPress === undefined) {

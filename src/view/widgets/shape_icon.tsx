@@ -34,20 +34,30 @@ function ShapeIcon({ path }: { path: number }) {
     <Picture
       testID="shape-icon"
       source={path}
-      size={height * 0.065}
+      size={shapeIconSize(height)}
       contentFit="contain"
       darkTint
     />
   );
 }
 
-/** A packaged shape picture, 6.5 % of the screen high, tinted dark. */
-export function shapeIconWidget(path: number): ReactElement {
-  return <ShapeIcon path={path} />;
+/**
+ * A packaged shape picture, 6.5 % of the screen high, tinted dark. A list that knows the
+ * screen's height gives the size itself, so that its rows need not each follow the window.
+ */
+export function shapeIconWidget(path: number, size?: number): ReactElement {
+  return size === undefined ? (
+    <ShapeIcon path={path} />
+  ) : (
+    <Picture testID="shape-icon" source={path} size={size} contentFit="contain" darkTint />
+  );
 }
 
 /** The shape picture of a shape code, or nothing for an unknown code. */
-export function setShapeIcon(code: string): ReactElement | null {
+export function setShapeIcon(code: string, size?: number): ReactElement | null {
   const path = Object.prototype.hasOwnProperty.call(SHAPE_IMAGES, code) ? SHAPE_IMAGES[code] : null;
-  return path === null ? null : shapeIconWidget(path);
+  return path === null ? null : shapeIconWidget(path, size);
 }
+
+/** The shape picture's side on a screen of this height. */
+export const shapeIconSize = (screenHeight: number) => screenHeight * 0.065;

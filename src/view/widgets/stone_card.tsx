@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { accent, cPink, dark, dividerGrey, markedFill, pageGrey, white } from '../../config/colors';
+import {
+  accent,
+  cPink,
+  dark,
+  dividerGrey,
+  lineGrey,
+  markedFill,
+  pageGrey,
+  white,
+} from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { Picture } from '../../platform/picture';
 import type { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
@@ -9,11 +18,10 @@ import { decimalsOrDash, formatPlain } from '../../utils/number_format';
 import { countRender } from '../../utils/render_count';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
-import { cardLayout, LocationFlag } from './card_parts';
+import { cardLayout, flagSize, locationFlag } from './card_parts';
 import { CircleIcon, circleStyle } from './circle_icon';
 import { KeyWord } from './keyword';
-import { useScreen } from './screen';
-import { setShapeIcon } from './shape_icon';
+import { setShapeIcon, shapeIconSize } from './shape_icon';
 import { checkboxProps } from './checkbox';
 
 /** A colour text of 10 or more characters shows its first 10 and "..". */
@@ -44,9 +52,23 @@ export interface StoneCardLabels {
   amount: string;
 }
 
+/** What every card of one list shares: its device class's styles and its pictures' sizes. */
+export interface StoneCardLook {
+  isTablet: boolean;
+  /** The side of the shape picture and of the location flag. */
+  shapeSize: number;
+  flagSize: number;
+}
+
+/** The cards' look on a screen of this class and height. */
+export function stoneCardLook(isTablet: boolean, height: number): StoneCardLook {
+  return { isTablet, shapeSize: shapeIconSize(height), flagSize: flagSize(height) };
+}
+
 export interface StoneCardProps {
   stone: DiamondResult;
   labels: StoneCardLabels;
+  look: StoneCardLook;
   index: number;
   controller: DiamondResultController;
   onOpen: (stone: DiamondResult) => void;
@@ -67,8 +89,6 @@ function cardStyles(isTablet: boolean) {
       text: { ...poppins(500), color: dark, fontSize: font },
       small: { ...poppins(400), color: dark, fontSize: font * 0.95 },
       stockNo: { ...poppins(600), color: dark, fontSize: font },
-      divider: { width: 1, backgroundColor: dividerGrey, height: sz(44, 30) },
-      topDivider: { width: 1, backgroundColor: dividerGrey, height: font * 1.1 },
       noCircle: { width: circle, height: circle },
     }),
   };
@@ -80,23 +100,25 @@ const TABLET = cardStyles(true);
 /**
  * One stone of the list. It reads its own mark only, so a tick redraws this card alone; the
  * rest of what it shows comes from the record, which a list load replaces as a whole.
+ *
+ * A list draws a screenful of these before its first frame, so the card keeps its views few:
+ * the status colour is the card's left border and the dividers are the left borders of the
+ * values and groups they separate.
  */
 export const StoneCard = observer(function StoneCard({
   stone: s,
   labels,
+  look,
   index,
   controller,
   onOpen,
   onMedia,
 }: StoneCardProps) {
   countRender('card', s.stockNo);
-  const { isTablet } = useScreen();
   const marked = controller.isMarked(s);
-  const k = isTablet ? TABLET : PHONE;
+  const k = look.isTablet ? TABLET : PHONE;
   const text = k.text;
   const small = k.small;
-  const divider = <View style={k.divider} />;
-  const topDivider = <View style={k.topDivider} />;
   const mediaIcon = (name: 'photo-camera' | 'videocam', kind: string, url: string) =>
     url === '' ? (
       <View style={k.noCircle} />
@@ -115,98 +137,84 @@ export const StoneCard = observer(function StoneCard({
       testID={`stone-card-${s.stockNo}`}
       aria-selected={marked}
       onPress={() => onOpen(s)}
-      style={[styles.card, marked ? styles.markedFill : styles.plainFill]}
+      style={[
+        styles.card,
+        marked ? styles.markedFill : styles.plainFill,
+        s.diamondStatus === 1 ? styles.blue : styles.pink,
+      ]}
     >
-      <View
-        testID="status-bar"
-        style={[styles.status, s.diamondStatus === 1 ? styles.blue : styles.pink]}
-      />
-      <View style={styles.body}>
-        <View style={[styles.row, styles.top]}>
-          <View style={[styles.row, styles.topGrades]}>
-            <Text numberOfLines={1} style={[text, styles.fits]}>
-              {s.shape}
-            </Text>
-            {topDivider}
-            <Text numberOfLines={1} style={[text, styles.fits]}>
-              {decimalsOrDash(s.carat, 2)}
-            </Text>
-            {topDivider}
-            <Text numberOfLines={1} style={[text, styles.fits]}>
-              {shortColor(s.color)}
-            </Text>
-            {topDivider}
-            <Text numberOfLines={1} style={[text, styles.fits]}>
-              {s.clarity}
-            </Text>
-            {topDivider}
-            <Text
-              testID={`certificate-${s.stockNo}`}
-              accessibilityRole="link"
-              numberOfLines={1}
-              onPress={() => onMedia(KeyWord.certificate, s.certPdfUrl)}
-              style={[text, styles.link, styles.fits]}
-            >
-              {s.certi}
-            </Text>
-          </View>
-          <Text testID={`stock-${s.stockNo}`} numberOfLines={1} style={[k.stockNo, styles.stockNo]}>
-            {s.stockNo}
+      <View style={[styles.row, styles.top]}>
+        <View style={[styles.row, styles.topGrades]}>
+          <Text numberOfLines={1} style={[text, styles.fits]}>
+            {s.shape}
+          </Text>
+          <Text numberOfLines={1} style={[text, styles.fits, styles.afterDivider]}>
+            {decimalsOrDash(s.carat, 2)}
+          </Text>
+          <Text numberOfLines={1} style={[text, styles.fits, styles.afterDivider]}>
+            {shortColor(s.color)}
+          </Text>
+          <Text numberOfLines={1} style={[text, styles.fits, styles.afterDivider]}>
+            {s.clarity}
+          </Text>
+          <Text
+            testID={`certificate-${s.stockNo}`}
+            accessibilityRole="link"
+            numberOfLines={1}
+            onPress={() => onMedia(KeyWord.certificate, s.certPdfUrl)}
+            style={[text, styles.link, styles.fits, styles.afterDivider]}
+          >
+            {s.certi}
           </Text>
         </View>
-        <View style={styles.rule} />
-        <View style={[styles.row, styles.groups]}>
-          <View style={[styles.row, styles.group]}>
-            <Pressable
-              testID={`tick-${s.stockNo}`}
-              {...checkboxProps(marked, () => controller.setCheck(index))}
-              accessibilityLabel={`Select stone ${s.stockNo}`}
-              hitSlop={8}
-            >
-              <Picture
-                source={marked ? checkIcon : uncheckIcon}
-                size={k.tick}
-                contentFit="contain"
-              />
-            </Pressable>
-            {setShapeIcon(s.shape)}
-            <LocationFlag url={s.locationUrl} stockNo={s.stockNo} />
-          </View>
-          {divider}
-          <View style={[styles.group, styles.tableGroup]}>
-            <Text numberOfLines={1} style={small}>
-              T(%): {decimalsOrDash(s.tbl, 2)}
-            </Text>
-            <Text numberOfLines={1} style={small}>
-              D(%): {decimalsOrDash(s.tableDepth, 2)}
-            </Text>
-          </View>
-          {divider}
-          <View style={[styles.group, styles.grow]}>
-            <Text numberOfLines={1} style={small}>
-              {gradeLine(s)}
-            </Text>
-            <Text numberOfLines={1} style={small}>
-              {measurementLine(s)}
-            </Text>
-          </View>
-          {divider}
-          <View style={[styles.group, styles.media]}>
-            {mediaIcon('photo-camera', KeyWord.image, s.imageUrl)}
-            {mediaIcon('videocam', KeyWord.video, s.videoUrl)}
-          </View>
+        <Text testID={`stock-${s.stockNo}`} numberOfLines={1} style={[k.stockNo, styles.stockNo]}>
+          {s.stockNo}
+        </Text>
+      </View>
+      <View style={[styles.row, styles.groups]}>
+        <View style={[styles.row, styles.group]}>
+          <Pressable
+            testID={`tick-${s.stockNo}`}
+            {...checkboxProps(marked, () => controller.setCheck(index))}
+            accessibilityLabel={`Select stone ${s.stockNo}`}
+            hitSlop={8}
+          >
+            <Picture source={marked ? checkIcon : uncheckIcon} size={k.tick} contentFit="contain" />
+          </Pressable>
+          {setShapeIcon(s.shape, look.shapeSize)}
+          {locationFlag(s.locationUrl, s.stockNo, look.flagSize)}
         </View>
-        <View style={[styles.row, styles.strip, marked ? styles.markedFill : styles.stripFill]}>
-          <Text numberOfLines={1} style={[small, styles.fits]}>
-            {labels.rap}: {rapText(s)}
+        <View style={[styles.group, styles.divided, styles.tableGroup]}>
+          <Text numberOfLines={1} style={small}>
+            T(%): {decimalsOrDash(s.tbl, 2)}
           </Text>
-          <Text numberOfLines={1} style={[small, styles.fits]}>
-            {labels.discount}: {decimalsOrDash(s.discount, 2)}
-          </Text>
-          <Text testID={`amount-${s.stockNo}`} numberOfLines={1} style={[small, styles.fits]}>
-            {labels.amount}.($): {decimalsOrDash(s.amount, 2)}
+          <Text numberOfLines={1} style={small}>
+            D(%): {decimalsOrDash(s.tableDepth, 2)}
           </Text>
         </View>
+        <View style={[styles.group, styles.divided, styles.grow]}>
+          <Text numberOfLines={1} style={small}>
+            {gradeLine(s)}
+          </Text>
+          <Text numberOfLines={1} style={small}>
+            {measurementLine(s)}
+          </Text>
+        </View>
+        <View style={[styles.group, styles.divided, styles.media]}>
+          {mediaIcon('photo-camera', KeyWord.image, s.imageUrl)}
+          {mediaIcon('videocam', KeyWord.video, s.videoUrl)}
+        </View>
+      </View>
+      <View style={[styles.row, styles.strip, marked ? styles.markedFill : styles.stripFill]}>
+        <Text numberOfLines={1} style={[small, styles.fits]}>
+          {labels.rap}: {rapText(s)}
+        </Text>
+        <Text numberOfLines={1} style={[small, styles.fits]}>
+          {labels.discount}: {decimalsOrDash(s.discount, 2)}
+        </Text>
+        <Text testID={`amount-${s.stockNo}`} numberOfLines={1} style={[small, styles.fits]}>
+          {labels.amount}.($): {decimalsOrDash(s.amount, 2)}
+        </Text>
       </View>
     </Pressable>
   );
@@ -214,14 +222,28 @@ export const StoneCard = observer(function StoneCard({
 
 const styles = StyleSheet.create({
   ...cardLayout,
-  card: { ...cardLayout.card, flexDirection: 'row' },
+  card: { ...cardLayout.card, borderLeftWidth: 6 },
   plainFill: { backgroundColor: white },
   markedFill: { backgroundColor: markedFill },
   stripFill: { backgroundColor: pageGrey },
-  status: { width: 6 },
-  blue: { backgroundColor: accent },
-  pink: { backgroundColor: cPink },
-  body: { flex: 1 },
+  blue: { borderLeftColor: accent },
+  pink: { borderLeftColor: cPink },
+  // The thin rule under the top line, as wide as the text above it.
+  top: {
+    ...cardLayout.top,
+    paddingHorizontal: 0,
+    marginHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: lineGrey,
+  },
+  // The value before draws the divider: the gap of the row, then the rule, then a gap again.
+  afterDivider: { borderLeftWidth: 1, borderLeftColor: dividerGrey, paddingLeft: 6 },
+  divided: {
+    alignSelf: 'stretch',
+    borderLeftWidth: 1,
+    borderLeftColor: dividerGrey,
+    paddingLeft: 6,
+  },
   grow: { flex: 1 },
   strip: { ...cardLayout.strip, justifyContent: 'space-between' },
 });
