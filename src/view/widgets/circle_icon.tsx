@@ -8,11 +8,12 @@ import { accent, white } from '../../config/colors';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const ICON_FONT = MaterialIcons.getFontFamily();
-const glyphStyles = new Map<number, TextStyle>();
 let iconFontReady = false;
 
-/** Whether the symbol font is in; asked of the font loader until it says yes (the browser's
- * answer reads through the page's font rules). */
+/**
+ * Whether the symbol font is in. The font loader is asked until it says yes: in a browser its
+ * answer reads through the page's font rules.
+ */
 const iconFont = () => (iconFontReady ||= isLoaded(ICON_FONT));
 
 /**
@@ -23,22 +24,9 @@ const iconFont = () => (iconFontReady ||= isLoaded(ICON_FONT));
  */
 function WhiteGlyph({ name, size }: { name: IconName; size: number }) {
   if (!iconFont()) return <MaterialIcons name={name} size={size} color={white} />;
-  let style = glyphStyles.get(size);
-  if (style === undefined) {
-    style = StyleSheet.create({
-      glyph: {
-        fontFamily: ICON_FONT,
-        fontSize: size,
-        color: white,
-        fontWeight: 'normal',
-        fontStyle: 'normal',
-      },
-    }).glyph;
-    glyphStyles.set(size, style);
-  }
   const glyph = MaterialIcons.glyphMap[name];
   return (
-    <Text selectable={false} allowFontScaling={false} style={style}>
+    <Text selectable={false} allowFontScaling={false} style={glyphStyle(size)}>
       {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
     </Text>
   );
@@ -114,23 +102,33 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
 });
 
-const circles = new Map<number, ViewStyle>();
-
-/** The circle's style, made once per size: a list draws many circles of one size. */
-export function circleStyle(size: number): ViewStyle {
-  let circle = circles.get(size);
-  if (circle === undefined) {
-    circle = StyleSheet.create({
-      circle: {
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: accent,
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-    }).circle;
-    circles.set(size, circle);
-  }
-  return circle;
+/** A style made once for each size it is asked for: a list draws many of one size. */
+function stylePerSize<S extends ViewStyle | TextStyle>(style: (size: number) => S) {
+  const made = new Map<number, S>();
+  return (size: number): S => {
+    let sized = made.get(size);
+    if (sized === undefined) {
+      sized = StyleSheet.create({ sized: style(size) }).sized as S;
+      made.set(size, sized);
+    }
+    return sized;
+  };
 }
+
+/** The circle's style for a diameter. */
+export const circleStyle = stylePerSize((size): ViewStyle => ({
+  width: size,
+  height: size,
+  borderRadius: size / 2,
+  backgroundColor: accent,
+  alignItems: 'center',
+  justifyContent: 'center',
+}));
+
+const glyphStyle = stylePerSize((size): TextStyle => ({
+  fontFamily: ICON_FONT,
+  fontSize: size,
+  color: white,
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+}));
