@@ -1,9 +1,16 @@
 import { Picture } from '../../platform/picture';
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { accent, dark, dividerGrey, lineGrey } from '../../config/colors';
 import { poppins } from '../../config/fonts';
-import { CircleIcon } from './circle_icon';
+import { CircleIcon, circleSpace } from './circle_icon';
 import { KeyWord } from './keyword';
 import { useScreen } from './screen';
 
@@ -32,14 +39,14 @@ interface MediaIconProps {
   url: string;
   stockNo: string;
   onMedia: (mediaType: string, url: string) => void;
+  /** The circle's diameter. */
+  circle: number;
 }
 
 /** A media icon in its circle, or an empty space of its size when the stone has no such media. */
-function MediaIcon({ icon, kind, url, stockNo, onMedia }: MediaIconProps) {
-  const { sz } = useScreen();
-  const circle = sz(40, 26);
+function MediaIcon({ icon, kind, url, stockNo, onMedia, circle }: MediaIconProps) {
   return url === '' ? (
-    <View style={{ width: circle, height: circle }} />
+    <View style={circleSpace(circle)} />
   ) : (
     <CircleIcon
       size={circle}
@@ -57,12 +64,23 @@ interface MediaIconsProps {
   videoUrl: string;
   stockNo: string;
   onMedia: (mediaType: string, url: string) => void;
+  /** The circles' diameter (the card's, so that no icon follows the window by itself). */
+  circle: number;
+  /** Added to the group's own style. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The photo icon above the video icon, each in its place also when missing. */
-export function MediaIcons({ imageUrl, videoUrl, stockNo, onMedia }: MediaIconsProps) {
+export function MediaIcons({
+  imageUrl,
+  videoUrl,
+  stockNo,
+  onMedia,
+  circle,
+  style,
+}: MediaIconsProps) {
   return (
-    <View style={[cardStyles.group, cardStyles.media]}>
+    <View style={[cardStyles.group, cardStyles.media, style]}>
       {(
         [
           ['photo-camera', KeyWord.image, imageUrl],
@@ -76,6 +94,7 @@ export function MediaIcons({ imageUrl, videoUrl, stockNo, onMedia }: MediaIconsP
           url={url}
           stockNo={stockNo}
           onMedia={onMedia}
+          circle={circle}
         />
       ))}
     </View>

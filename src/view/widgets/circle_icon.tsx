@@ -125,6 +125,9 @@ export const circleStyle = stylePerSize((size): ViewStyle => ({
   justifyContent: 'center',
 }));
 
+/** The room a circle of this diameter takes: the place of a missing one in a row of them. */
+export const circleSpace = stylePerSize((size): ViewStyle => ({ width: size, height: size }));
+
 const glyphStyle = stylePerSize((size): TextStyle => ({
   fontFamily: ICON_FONT,
   fontSize: size,

@@ -92,7 +92,7 @@ interface OrderStoneCardProps {
  */
 export function OrderStoneCard({ texts, media, edge, onPress }: OrderStoneCardProps) {
   const { isTablet } = useScreen();
-  const { sz, font, text, small, divider, topDivider } = useCardLook();
+  const { sz, font, text, small, circle, divider, topDivider } = useCardLook();
   const flex = isTablet ? [6, 4, 4, 2] : [4, 3, 4, 2];
   const id = texts.stockNo;
   const frame = [
@@ -146,6 +146,7 @@ export function OrderStoneCard({ texts, media, edge, onPress }: OrderStoneCardPr
                 videoUrl={media.videoUrl}
                 stockNo={id}
                 onMedia={media.onMedia}
+                circle={circle}
               />
             </View>
           </>

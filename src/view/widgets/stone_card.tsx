@@ -18,8 +18,8 @@ import { decimalsOrDash, formatPlain } from '../../utils/number_format';
 import { countRender } from '../../utils/render_count';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
-import { cardLayout, flagSize, locationFlag } from './card_parts';
-import { CircleIcon, circleStyle } from './circle_icon';
+import { cardLayout, flagSize, locationFlag, MediaIcons } from './card_parts';
+import { circleSpace, circleStyle } from './circle_icon';
 import { KeyWord } from './keyword';
 import { setShapeIcon, shapeIconSize } from './shape_icon';
 import { checkboxProps } from './checkbox';
@@ -82,6 +82,7 @@ function cardStyles(isTablet: boolean) {
   const circle = sz(40, 26);
   // Made here, with the card's other styles, rather than by the first card drawn.
   circleStyle(circle);
+  circleSpace(circle);
   return {
     circle,
     tick: sz(34, 22),
@@ -89,7 +90,6 @@ function cardStyles(isTablet: boolean) {
       text: { ...poppins(500), color: dark, fontSize: font },
       small: { ...poppins(400), color: dark, fontSize: font * 0.95 },
       stockNo: { ...poppins(600), color: dark, fontSize: font },
-      noCircle: { width: circle, height: circle },
     }),
   };
 }
@@ -119,19 +119,6 @@ export const StoneCard = observer(function StoneCard({
   const k = look.isTablet ? TABLET : PHONE;
   const text = k.text;
   const small = k.small;
-  const mediaIcon = (name: 'photo-camera' | 'videocam', kind: string, url: string) =>
-    url === '' ? (
-      <View style={k.noCircle} />
-    ) : (
-      <CircleIcon
-        size={k.circle}
-        icon={name}
-        onPress={() => onMedia(kind, url)}
-        testID={`${kind.toLowerCase()}-${s.stockNo}`}
-        accessibilityLabel={kind}
-        hitSlop={4}
-      />
-    );
   return (
     <Pressable
       testID={`stone-card-${s.stockNo}`}
@@ -200,10 +187,14 @@ export const StoneCard = observer(function StoneCard({
             {measurementLine(s)}
           </Text>
         </View>
-        <View style={[styles.group, styles.divided, styles.media]}>
-          {mediaIcon('photo-camera', KeyWord.image, s.imageUrl)}
-          {mediaIcon('videocam', KeyWord.video, s.videoUrl)}
-        </View>
+        <MediaIcons
+          imageUrl={s.imageUrl}
+          videoUrl={s.videoUrl}
+          stockNo={s.stockNo}
+          onMedia={onMedia}
+          circle={k.circle}
+          style={styles.divided}
+        />
       </View>
       <View style={[styles.row, styles.strip, marked ? styles.markedFill : styles.stripFill]}>
         <Text numberOfLines={1} style={[small, styles.fits]}>
