@@ -8,7 +8,7 @@ import { ChangePasswordController } from '../../controller/changepassword_contro
 import { useController } from '../../controller/registry';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { Validators } from '../../utils/validators/validators';
-import { AppBarWidget } from '../widgets/app_bar_widget';
+import { AppBarBox } from '../widgets/app_bar_widget';
 import { AppLogo } from '../widgets/app_logo';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
@@ -69,14 +69,7 @@ export const ChangePassword = observer(function ChangePassword() {
   const gap = (part: number) => <View style={{ height: height * part }} />;
   return (
     <SafeScreen testID="ChangePassword" style={styles.page} {...edgeSwipeProps}>
-      <View style={{ minHeight: height * sz(0.06, 0.08), justifyContent: 'flex-end' }}>
-        <AppBarWidget
-          isBack
-          title={KeyWord.changePassword}
-          color={pageGrey}
-          scaffoldKey={scaffoldKey}
-        />
-      </View>
+      <AppBarBox isBack title={KeyWord.changePassword} color={pageGrey} scaffoldKey={scaffoldKey} />
       <KeyboardScroll
         contentContainerStyle={{
           paddingHorizontal: width * sz(0.2, 0.1),

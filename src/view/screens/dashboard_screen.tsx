@@ -13,7 +13,7 @@ import {
 } from '../../controller/dashboard_controller/dashboard_controller';
 import { useController } from '../../controller/registry';
 import { pushScreen } from '../navigation';
-import { AppBarWidget } from '../widgets/app_bar_widget';
+import { AppBarBox } from '../widgets/app_bar_widget';
 import { CircleIcon } from '../widgets/circle_icon';
 import { useDrawerScaffold } from '../widgets/custom_drawer';
 import { KeyWord } from '../widgets/keyword';
@@ -229,7 +229,6 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
   const dashboardController = useController(DashBoardController, () => new DashBoardController());
   const { scaffoldKey } = useDrawerScaffold();
   const { t, i18n } = useTranslation();
-  const { height, sz } = useScreen();
   // Set when a card opened a screen: the counts are fetched again once the dashboard is back.
   // Also set when the dashboard starts under another screen (a stone list's web address,
   // reloaded): whatever happens there may change the counts.
@@ -268,9 +267,7 @@ export const DashBoardScreen = observer(function DashBoardScreen() {
 
   return (
     <SafeScreen testID="DashBoardScreen" style={styles.page}>
-      <View style={{ minHeight: height * sz(0.06, 0.08), justifyContent: 'flex-end' }}>
-        <AppBarWidget isBack={false} scaffoldKey={scaffoldKey} />
-      </View>
+      <AppBarBox isBack={false} scaffoldKey={scaffoldKey} />
       <View style={styles.flex}>
         <Image source={background} contentFit="fill" style={StyleSheet.absoluteFill} />
         {dashboardController.isLoaded ? (

@@ -14,7 +14,7 @@ import { CountryController } from '../../controller/country_controller/country_c
 import { EditProfileController } from '../../controller/editprofile_controller/editprofile_controller';
 import { useController } from '../../controller/registry';
 import { dismissKeyboard } from '../../platform/keyboard';
-import { AppBarWidget } from '../widgets/app_bar_widget';
+import { AppBarBox } from '../widgets/app_bar_widget';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
 import { useDrawerScaffold } from '../widgets/custom_drawer';
@@ -36,7 +36,6 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     () => new EditProfileController(countryController),
   );
   const { scaffoldKey, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });
-  const { height, sz } = useScreen();
 
   useEffect(() => {
     // The countries first, so the stored country's name can be found among them.
@@ -45,14 +44,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
 
   return (
     <SafeScreen testID="EditProfileScreen" style={styles.page} {...edgeSwipeProps}>
-      <View style={{ minHeight: height * sz(0.06, 0.08), justifyContent: 'flex-end' }}>
-        <AppBarWidget
-          isBack
-          title={KeyWord.editProfile}
-          color={pageGrey}
-          scaffoldKey={scaffoldKey}
-        />
-      </View>
+      <AppBarBox isBack title={KeyWord.editProfile} color={pageGrey} scaffoldKey={scaffoldKey} />
       {editProfileController.userDaraStatus ? (
         <ProfileForm controller={editProfileController} />
       ) : (

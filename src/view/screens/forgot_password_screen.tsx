@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { accent, pageGrey } from '../../config/colors';
 import {
@@ -7,7 +7,7 @@ import {
 } from '../../controller/login_controller/forgot_controller';
 import { useController } from '../../controller/registry';
 import { Validators } from '../../utils/validators/validators';
-import { AppBarWidget } from '../widgets/app_bar_widget';
+import { AppBarBox } from '../widgets/app_bar_widget';
 import { AppLogo } from '../widgets/app_logo';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
@@ -37,9 +37,7 @@ export function ForgotPasswordScreen() {
   const logoSize = shortSide * sz(0.35, 0.45);
   return (
     <SafeScreen testID="ForgotPasswordScreen" style={styles.page}>
-      <View style={{ minHeight: height * sz(0.06, 0.08), justifyContent: 'flex-end' }}>
-        <AppBarWidget isBack title={KeyWord.forgotPassword} />
-      </View>
+      <AppBarBox isBack title={KeyWord.forgotPassword} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{

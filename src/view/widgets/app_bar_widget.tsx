@@ -160,3 +160,16 @@ const styles = StyleSheet.create({
   title: { position: 'absolute', top: 0, bottom: 0 },
   titleText: { color: dark, letterSpacing: 1 },
 });
+
+/**
+ * The top bar at the foot of a box at least 6 % (tablet) or 8 % (phone) of the screen high: the
+ * top of the screens whose bar stands on its own above their content.
+ */
+export function AppBarBox(props: AppBarWidgetProps) {
+  const { height, sz } = useScreen();
+  return (
+    <View style={{ minHeight: height * sz(0.06, 0.08), justifyContent: 'flex-end' }}>
+      <AppBarWidget {...props} />
+    </View>
+  );
+}
