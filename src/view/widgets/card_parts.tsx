@@ -10,21 +10,46 @@ import {
 } from 'react-native';
 import { accent, dark, dividerGrey, lineGrey } from '../../config/colors';
 import { poppins } from '../../config/fonts';
-import { CircleIcon, circleSpace } from './circle_icon';
+import { CircleIcon, circleSpace, circleStyle } from './circle_icon';
 import { KeyWord } from './keyword';
 import { useScreen } from './screen';
 
-/** The sizes and text styles the stone cards share. */
-export function useCardLook() {
-  const { height, sz } = useScreen();
+/** The sizes and text styles of the stone cards for one device class. */
+function makeCardLook(isTablet: boolean) {
+  const sz = <T,>(tablet: T, phone: T): T => (isTablet ? tablet : phone);
   const font = sz(19, 11.5);
+  const circle = sz(40, 26);
+  // Made here, with the cards' other styles, rather than by the first card drawn.
+  circleStyle(circle);
+  circleSpace(circle);
   return {
-    height,
-    sz,
     font,
-    text: [poppins(500), cardStyles.text, { fontSize: font }] as TextStyle[],
-    small: [poppins(400), cardStyles.text, { fontSize: font * 0.95 }] as TextStyle[],
-    circle: sz(40, 26),
+    circle,
+    tick: sz(34, 22),
+    ...StyleSheet.create({
+      text: { ...poppins(500), color: dark, fontSize: font },
+      small: { ...poppins(400), color: dark, fontSize: font * 0.95 },
+      stockNo: { ...poppins(600), color: dark, fontSize: font },
+    }),
+  };
+}
+
+const PHONE_LOOK = makeCardLook(false);
+const TABLET_LOOK = makeCardLook(true);
+
+/** The cards' sizes and text styles for a device class, made once so no card builds its own. */
+export const cardLook = (isTablet: boolean) => (isTablet ? TABLET_LOOK : PHONE_LOOK);
+
+/** The sizes and text styles the stone cards share, for the shown window. */
+export function useCardLook() {
+  const { sz, isTablet } = useScreen();
+  const { font, text, small, circle } = cardLook(isTablet);
+  return {
+    isTablet,
+    sz,
+    text: [text] as TextStyle[],
+    small: [small] as TextStyle[],
+    circle,
     /** Between the columns of a card's middle part. */
     divider: <View style={[cardStyles.vDivider, { height: sz(44, 30) }]} />,
     /** Between the values of a card's top line. */
@@ -139,12 +164,12 @@ export function TopValues({
 }
 
 /** The stock number at the right end of a card's top line. */
-export function StockNoText({ stockNo, font }: { stockNo: string; font: number }) {
+export function StockNoText({ stockNo, isTablet }: { stockNo: string; isTablet: boolean }) {
   return (
     <Text
       testID={`stock-${stockNo}`}
       numberOfLines={1}
-      style={[poppins(600), cardStyles.text, cardStyles.stockNo, { fontSize: font }]}
+      style={[cardLook(isTablet).stockNo, cardStyles.stockNo]}
     >
       {stockNo}
     </Text>
@@ -193,6 +218,5 @@ export const cardLayout = {
 
 export const cardStyles = StyleSheet.create({
   ...cardLayout,
-  text: { color: dark },
   vDivider: { width: 1, backgroundColor: dividerGrey },
 });

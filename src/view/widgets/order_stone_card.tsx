@@ -11,7 +11,6 @@ import {
   useCardLook,
 } from './card_parts';
 import { KeyWord } from './keyword';
-import { useScreen } from './screen';
 import { setShapeIcon } from './shape_icon';
 import { gradeLine, shortColor } from './stone_card';
 
@@ -91,8 +90,7 @@ interface OrderStoneCardProps {
  * price strip. The card's parts keep their proportions on phones and tablets.
  */
 export function OrderStoneCard({ texts, media, edge, onPress }: OrderStoneCardProps) {
-  const { isTablet } = useScreen();
-  const { sz, font, text, small, circle, divider, topDivider } = useCardLook();
+  const { isTablet, sz, text, small, circle, divider, topDivider } = useCardLook();
   const flex = isTablet ? [6, 4, 4, 2] : [4, 3, 4, 2];
   const id = texts.stockNo;
   const frame = [
@@ -121,7 +119,7 @@ export function OrderStoneCard({ texts, media, edge, onPress }: OrderStoneCardPr
             </>
           )}
         </View>
-        <StockNoText stockNo={id} font={font} />
+        <StockNoText stockNo={id} isTablet={isTablet} />
       </View>
       <View style={cardStyles.rule} />
       <View style={[cardStyles.row, cardStyles.groups, styles.groups]}>

@@ -3,14 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   accent,
   cPink,
-  dark,
   dividerGrey,
   lineGrey,
   markedFill,
   pageGrey,
   white,
 } from '../../config/colors';
-import { poppins } from '../../config/fonts';
 import { Picture } from '../../platform/picture';
 import type { DiamondResultController } from '../../controller/dashboard_controller/diamond_result_controller';
 import type { DiamondResult } from '../../model/diamond_result';
@@ -18,8 +16,14 @@ import { decimalsOrDash, formatPlain } from '../../utils/number_format';
 import { countRender } from '../../utils/render_count';
 import checkIcon from '../../../assets/icons/icon_check.png';
 import uncheckIcon from '../../../assets/icons/icon_uncheckGrey.png';
-import { cardLayout, flagSize, locationFlag, MediaIcons } from './card_parts';
-import { circleSpace, circleStyle } from './circle_icon';
+import {
+  cardLayout,
+  cardLook,
+  flagSize,
+  locationFlag,
+  MediaIcons,
+  StockNoText,
+} from './card_parts';
 import { KeyWord } from './keyword';
 import { setShapeIcon, shapeIconSize } from './shape_icon';
 import { checkboxProps } from './checkbox';
@@ -75,28 +79,6 @@ export interface StoneCardProps {
   onMedia: (mediaType: string, url: string) => void;
 }
 
-/** The card's styles for one device class, made once so that no card builds styles of its own. */
-function cardStyles(isTablet: boolean) {
-  const sz = <T,>(tablet: T, phone: T): T => (isTablet ? tablet : phone);
-  const font = sz(19, 11.5);
-  const circle = sz(40, 26);
-  // Made here, with the card's other styles, rather than by the first card drawn.
-  circleStyle(circle);
-  circleSpace(circle);
-  return {
-    circle,
-    tick: sz(34, 22),
-    ...StyleSheet.create({
-      text: { ...poppins(500), color: dark, fontSize: font },
-      small: { ...poppins(400), color: dark, fontSize: font * 0.95 },
-      stockNo: { ...poppins(600), color: dark, fontSize: font },
-    }),
-  };
-}
-
-const PHONE = cardStyles(false);
-const TABLET = cardStyles(true);
-
 /**
  * One stone of the list. It reads its own mark only, so a tick redraws this card alone; the
  * rest of what it shows comes from the record, which a list load replaces as a whole.
@@ -116,7 +98,7 @@ export const StoneCard = observer(function StoneCard({
 }: StoneCardProps) {
   countRender('card', s.stockNo);
   const marked = controller.isMarked(s);
-  const k = look.isTablet ? TABLET : PHONE;
+  const k = cardLook(look.isTablet);
   const text = k.text;
   const small = k.small;
   return (
@@ -154,9 +136,7 @@ export const StoneCard = observer(function StoneCard({
             {s.certi}
           </Text>
         </View>
-        <Text testID={`stock-${s.stockNo}`} numberOfLines={1} style={[k.stockNo, styles.stockNo]}>
-          {s.stockNo}
-        </Text>
+        <StockNoText stockNo={s.stockNo} isTablet={look.isTablet} />
       </View>
       <View style={[styles.row, styles.groups]}>
         <View style={[styles.row, styles.group]}>
