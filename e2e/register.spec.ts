@@ -35,7 +35,11 @@ test('a registration from the normal tab, then a sign-in as the new customer', a
   await expect(page.getByTestId('signup-phone')).toHaveValue('0123456789');
   await page.getByTestId('signup-company').fill('Vale Gems');
 
+  // A location drop-down shows its hint inside until a name is picked, then as a label above.
+  await expect(page.getByTestId('signup-country-label')).toHaveCount(0);
   await pick(page, 'signup-country', 'United Kingdom');
+  await expect(page.getByTestId('signup-country-label')).toHaveText('Select Country');
+  await expect(page.getByTestId('signup-state-label')).toHaveCount(0);
   await pick(page, 'signup-state', 'Greater London');
   await pick(page, 'signup-city', 'Croydon');
   // A new country takes the state and city with it.
@@ -86,4 +90,41 @@ test('a taken user name is refused before any registration', async ({ page }) =>
   const paths = (await recordedRequests(page.request)).map((r) => r.path);
   expect(paths).toContain('/api/register/UserNameCheck');
   expect(paths).not.toContain('/api/register/RegistrationSave');
+});
+
+test('a sideways mouse drag switches the forms; an upward one does not', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('create-account-button').click();
+  const field = await page.getByTestId('signup-first-name').boundingBox();
+  expect(field).not.toBeNull();
+  // The drags start on a field a little below the first names, in either form.
+  const x = (field?.x ?? 0) + (field?.width ?? 0) / 2;
+  const y = (field?.y ?? 0) + (field?.height ?? 0) * 3;
+  const drag = async (dx: number, dy: number) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx / 4, y + dy / 4, { steps: 4 });
+    await page.mouse.move(x + dx, y + dy, { steps: 8 });
+    await page.mouse.up();
+  };
+  // The normal form alone asks for the password twice.
+  const shows = (tab: number) =>
+    expect(page.getByTestId('signup-confirm-password')).toHaveCount(tab === 0 ? 1 : 0);
+
+  // dx, dy, tab shown after
+  for (const [dx, dy, tab] of [
+    [-160, 8, 1],
+    [-160, 0, 1],
+    [160, -6, 0],
+    [30, -200, 0],
+    [160, 0, 0],
+  ] as const) {
+    await drag(dx, dy);
+    await shows(tab);
+  }
+  // The normal form still scrolls inside its box.
+  await page.getByTestId('signup-designation').hover();
+  await page.mouse.wheel(0, 600);
+  await expect(page.getByTestId('signup-first-name')).not.toBeInViewport();
+  await shows(0);
 });

@@ -114,6 +114,33 @@ test('a reply to a superseded state request is dropped, whichever arrives last',
   expect(c.pickState('Antwerp')).toBe(21);
 });
 
+describe('a name found in several rows stands for the last of them', () => {
+  const twice = (key: string, name: string, ids: number[]) =>
+    ids.map((id) => ({ [`${key}ID`]: id, [`${key}Name`]: name }));
+
+  test.each([
+    ['country', 'pickCountry', 'register/StateFill', { CountryID: 3 }],
+    ['state', 'pickState', 'register/CityFill', { StateID: 13 }],
+    ['city', 'pickCity', null, null],
+  ] as const)('a %s: its id, and one load for it', async (_level, pick, path, body) => {
+    const post = jest
+      .spyOn(OwnClient.prototype, 'post')
+      .mockImplementation(async (p) =>
+        ok({ data: p === 'register/StateFill' ? twice('State', 'Goa', [11, 13]) : [] }),
+      );
+    const c = new CountryController();
+    c.countryData = twice('Country', 'Georgia', [1, 3]);
+    c.stateData = twice('State', 'Goa', [11, 13]);
+    c.cityData = twice('City', 'Tbilisi', [111, 113]);
+    const name = { pickCountry: 'Georgia', pickState: 'Goa', pickCity: 'Tbilisi' }[pick];
+    post.mockClear();
+    const id = c[pick](name);
+    await flush();
+    expect(id).toBe({ pickCountry: 3, pickState: 13, pickCity: 113 }[pick]);
+    expect(post.mock.calls.map(([p, b]) => [p, b])).toEqual(path === null ? [] : [[path, body]]);
+  });
+});
+
 test('a pick whose name no row has loads nothing and sends no id', async () => {
   const post = answerLists();
   const c = new CountryController();
@@ -158,7 +185,7 @@ test('name lists and lookups: "null" for a row without a name, ids compared as J
     { StateID: 6, StateName: 'Six' },
   ];
   expect(namesOf(rows, stateLevel)).toEqual(['null', 'Six', 'Six']);
-  expect(idOfName(rows, stateLevel, 'Six')).toBe('6');
+  expect(idOfName(rows, stateLevel, 'Six')).toBe(6);
   expect(nameOfId(rows, stateLevel, 6)).toBe('Six');
   expect(nameOfId(rows, stateLevel, 7)).toBeNull();
   expect(nameOfId(rows, stateLevel, null)).toBeNull();

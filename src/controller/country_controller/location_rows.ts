@@ -48,14 +48,17 @@ function textForm(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** The id of the first row whose name is `name`; null when no row has it. */
+/**
+ * The id of the last row whose name is `name` (a name that occurs twice stands for its last
+ * row); null when no row has it.
+ */
 export function idOfName(
   rows: readonly LocationRow[],
   level: LocationLevel,
   name: string | null,
 ): LocationId | null {
   if (name === null) return null;
-  const row = rows.find((r) => textForm(r[level.nameKey]) === name);
+  const row = rows.findLast((r) => textForm(r[level.nameKey]) === name);
   if (row === undefined) return null;
   return row[level.idKey] ?? null;
 }

@@ -25,8 +25,8 @@ export class MyOrdersController {
 
   /**
    * Loads the summaries. A 401 opens the token-expired dialog (through `apiCall`); any other
-   * failure, a reply that does not decode included, shows "Something wrong" once. A reply of an
-   * ended session shows nothing.
+   * failure, a reply that does not decode included, shows "Something wrong" once and is logged,
+   * except a 404, which the message alone reports. A reply of an ended session shows nothing.
    */
   async myOrder(): Promise<LoadResult> {
     const outcome = await apiCall(() => NetworkApi.getMethodWithToken(Endpoint.orderSummaryFill));
@@ -37,7 +37,7 @@ export class MyOrdersController {
         case 'unauthorized':
           return outcome.kind;
         case 'failed':
-          return failed(outcome.reason);
+          return failed(outcome.status === 404 ? null : outcome.reason);
         case 'reply':
           try {
             this.myOrders = MyOrders.fromJson(outcome.reply);
@@ -50,8 +50,9 @@ export class MyOrdersController {
   }
 }
 
-function failed(reason: string): 'failed' {
-  debugLog(`${MY_ORDER_ERROR}${reason}`);
+/** Shows the failure; `reason` (none for a 404) goes to the log. */
+function failed(reason: string | null): 'failed' {
+  if (reason !== null) debugLog(`${MY_ORDER_ERROR}${reason}`);
   snackBarWidget('Error', 'Something wrong');
   return 'failed';
 }

@@ -173,6 +173,39 @@ test('a new country clears the state and city ids; the update sends the new pick
 });
 
 test.each([
+  ['London', 10101, ['10101']],
+  ['Croydon', 10102, ['10102']],
+  ['Atlantis', 0, []],
+])(
+  'picking the city %s keeps its id and writes the id to the debug log',
+  async (name, id, lines) => {
+    const c = await loaded();
+    log.length = 0;
+    c.pickCity(name);
+    expect(c.selectCityId).toBe(id);
+    expect(log).toEqual(lines);
+  },
+);
+
+test('a country name found in two rows picks the second, and loads its states once', async () => {
+  const c = await loaded();
+  c.countryController.countryData = [
+    { CountryID: 1, CountryName: 'United Kingdom' },
+    { CountryID: 3, CountryName: 'India' },
+    { CountryID: 2, CountryName: 'India' },
+  ];
+  const post = jest.mocked(OwnClient.prototype.post);
+  post.mockClear();
+  c.pickCountry('India');
+  await flush();
+  expect(c.selectCountryId).toBe(2);
+  expect(post.mock.calls.map(([path, body]) => [path, body])).toEqual([
+    ['register/StateFill', { CountryID: 2 }],
+  ]);
+  expect(c.countryController.stateList).toEqual(['Gujarat']);
+});
+
+test.each([
   ['a 401', 401, ['token-dialog-overlay']],
   ['a failure status', 500, []],
   ['no first row', ok({ success: 1, data: [] }), []],

@@ -152,8 +152,11 @@ export class EditProfileController {
     this.selectCityId = 0;
   }
 
+  /** A city pick; the id it stands for goes to the log. */
   pickCity(name: string): void {
-    this.selectCityId = this.countryController.pickCity(name) ?? 0;
+    const id = this.countryController.pickCity(name);
+    this.selectCityId = id ?? 0;
+    if (id !== null) debugLog(String(id));
   }
 
   /** UPDATE: sends the profile, one request at a time. Never rejects. */

@@ -1,3 +1,4 @@
+import { setDebugLogSink } from '../../utils/debug_log';
 import { type ApiResult, NetworkApi, toResponse } from '../../utils/network_api/network_api';
 import * as navigation from '../../view/navigation';
 import * as snack from '../../view/widgets/snack_bar_widget';
@@ -26,10 +27,13 @@ function answer(replies: Record<string, Answer[]>) {
 
 let snackbars: [string, string][] = [];
 let pushed: string[] = [];
+let log: string[] = [];
 beforeEach(() => {
   registry.reset();
   snackbars = [];
   pushed = [];
+  log = [];
+  setDebugLogSink((line) => log.push(line));
   jest.spyOn(snack, 'snackBarWidget').mockImplementation((title, message) => {
     snackbars.push([title, message]);
     return { id: 0, title, message };
@@ -39,7 +43,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setDebugLogSink();
+});
 
 function filled(): SignUpController {
   const c = new SignUpController();
@@ -213,3 +220,13 @@ test.each([
 ])('the new account id of %j is %p', (reply, id) => {
   expect(registeredUserId(reply)).toBe(id);
 });
+
+test.each(['Mrs', 'Mr'])(
+  'picking the title %s, the shown one too, writes it to the debug log',
+  (title) => {
+    const c = new SignUpController();
+    c.pickTitle(title);
+    expect(c.titleController.text).toBe(title);
+    expect(log).toEqual([title]);
+  },
+);

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../config/i18n';
+import { debugLog } from '../../utils/debug_log';
 import { apiCall } from '../../utils/network_api/api_call';
 import { Endpoint } from '../../utils/network_api/endpoints';
 import { NetworkApi } from '../../utils/network_api/network_api';
@@ -65,8 +66,10 @@ export class SignUpController {
     this.termsCondition = !this.termsCondition;
   }
 
+  /** A pick in the title drop-down, the one already shown included; the title goes to the log. */
   pickTitle(title: string): void {
     this.titleController.setText(title);
+    debugLog(title);
   }
 
   /** Forgets the typed passwords (the registration screen has closed). */

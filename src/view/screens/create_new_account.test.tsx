@@ -121,3 +121,38 @@ test('the terms row flips; LOGIN opens a sign-in screen above; leaving forgets t
   expect(signUpController().firstNameController.text).toBe('Jane');
   expect(signUpController().termsCondition).toBe(true);
 });
+
+describe('a sideways swipe over the tabs or the forms switches the tab', () => {
+  const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+  /** A drag from the middle of the forms; it gives whether the drag became the swipe. */
+  function drag(dx: number, dy: number): boolean {
+    const box = screen.getByTestId('signup-tabs');
+    fireEvent(box, 'startShouldSetResponderCapture', at(200, 500));
+    const claimed =
+      fireEvent(box, 'moveShouldSetResponderCapture', at(200 + dx, 500 + dy)) === true;
+    if (claimed) {
+      fireEvent(box, 'responderGrant', at(200 + dx, 500 + dy));
+      fireEvent(box, 'responderRelease', at(200 + dx, 500 + dy));
+    }
+    return claimed;
+  }
+  const shownTab = () =>
+    screen.getByTestId('signup-tab-1').props.accessibilityState.selected === true ? 1 : 0;
+
+  // from tab, dx, dy, taken as a swipe, tab after
+  test.each([
+    ['to the left', 0, -120, 10, true, 1],
+    ['to the right', 1, 120, -10, true, 0],
+    ['to the right on the first tab', 0, 120, 0, true, 0],
+    ['to the left on the last tab', 1, -120, 0, true, 1],
+    ['too short', 0, -30, 0, true, 0],
+    ['mostly downwards (a scroll)', 0, -60, 200, false, 0],
+  ])('%s', async (_name, from, dx, dy, claimed, after) => {
+    await openRegistration();
+    if (from === 1) fireEvent.press(screen.getByTestId('signup-tab-1'));
+    expect(drag(dx, dy)).toBe(claimed);
+    expect(shownTab()).toBe(after);
+    // The normal form alone asks for the password twice.
+    expect(screen.queryByTestId('signup-confirm-password') !== null).toBe(after === 0);
+  });
+});

@@ -28,6 +28,7 @@ import { useScreen } from '../widgets/screen';
 import { EDGES_BUT_BOTTOM, SafeScreen } from '../widgets/safe_screen';
 import { SearchableDropdown } from '../widgets/searchable_dropdown';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
+import { useTabSwipe } from '../widgets/tab_swipe';
 import type { TextEditingController } from '../../controller/text_editing_controller';
 import type { TextEntryKind } from '../widgets/text_entry';
 import checkIcon from '../../../assets/icons/icon_check.png';
@@ -161,6 +162,8 @@ export const CreateNewAccount = observer(function CreateNewAccount() {
   const normalFormKey = useFormState();
   const quickFormKey = useFormState();
   const [tab, setTab] = useState(0);
+  // A sideways swipe over the tab bar or the forms switches the tab, as a tap on the bar does.
+  const tabSwipe = useTabSwipe(tab, 2, setTab);
   const { t } = useTranslation();
   const { width, height, sz } = useScreen();
   const insets = useSafeAreaInsets();
@@ -179,8 +182,10 @@ export const CreateNewAccount = observer(function CreateNewAccount() {
         <KeyboardScroll>
           <View style={{ height: sz(290, height / 5) }} />
           <View
+            testID="signup-tabs"
             style={[styles.sheet, { marginHorizontal: width * sz(0.1, 0.04) }]}
             accessibilityRole="tablist"
+            {...tabSwipe}
           >
             <View style={styles.tabs}>
               {[KeyWord.normal, KeyWord.quick].map((title, index) => (
@@ -259,6 +264,7 @@ const NormalForm = observer(function NormalForm({
           testID="signup"
           country={country}
           hints={[t('Select Country'), t('Select State'), t('Select City')]}
+          hintAbove
         />
         {field(FIELDS.address)}
         {field(FIELDS.zipCode)}

@@ -55,12 +55,19 @@ describe('number formats of an order', () => {
 });
 
 describe('loading the orders', () => {
+  // result, messages, dialog, debug-log lines
   test.each([
-    ['a 404', 404, ['Error/Something wrong'], false],
-    ['a 500', 500, ['Error/Something wrong'], false],
-    ['another success status', null, ['Error/Something wrong'], false],
-    ['a 401', 401, [], true],
-  ])('%s ends the spinner with no rows', async (_name, result, shown, dialog) => {
+    ['a 404', 404, ['Error/Something wrong'], false, []],
+    ['a 500', 500, ['Error/Something wrong'], false, ['Error of My Order-------->: status 500']],
+    [
+      'another success status',
+      null,
+      ['Error/Something wrong'],
+      false,
+      ['Error of My Order-------->: empty reply'],
+    ],
+    ['a 401', 401, [], true, []],
+  ])('%s ends the spinner with no rows', async (_name, result, shown, dialog, lines) => {
     get.mockResolvedValueOnce(result);
     const c = new MyOrdersController();
     await c.myOrder();
@@ -68,7 +75,7 @@ describe('loading the orders', () => {
     expect(c.myOrders).toBeNull();
     expect(messages()).toEqual(shown);
     expect(overlays.entries.length > 0).toBe(dialog);
-    expect(logLines.filter((l) => l.startsWith('Error of My Order')).length).toBe(shown.length);
+    expect(logLines).toEqual(lines);
   });
 
   test.each([

@@ -16,6 +16,7 @@ export interface LocationPicks {
 export const LocationPickers = observer(function LocationPickers({
   country,
   hints,
+  hintAbove = false,
   onPick,
   testID,
   wrap = (node) => node,
@@ -23,6 +24,8 @@ export const LocationPickers = observer(function LocationPickers({
   country: CountryController;
   /** Already translated: country, state, city. */
   hints: readonly [string, string, string];
+  /** Keep each hint as a label above its drop-down once a name is picked there. */
+  hintAbove?: boolean;
   onPick?: LocationPicks;
   testID: string;
   /** Places each drop-down (a row's cell, say). */
@@ -49,6 +52,7 @@ export const LocationPickers = observer(function LocationPickers({
             items={items}
             value={value}
             hint={hints[index]}
+            hintAbove={hintAbove}
             onPick={pick}
           />,
           level,

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { useTranslation } from 'react-i18next';
 import { accent, cGrey, dark, lineGrey, pageGrey, white } from '../../config/colors';
@@ -23,6 +23,8 @@ export interface SearchableDropdownProps {
   onPick: (name: string) => void;
   /** Offer a search field above the names (the location lists). */
   searchable?: boolean;
+  /** Once a name is picked, the hint stays as a small label on the box's top edge. */
+  hintAbove?: boolean;
   testID: string;
   height?: number;
 }
@@ -37,6 +39,7 @@ export function SearchableDropdown({
   hint,
   onPick,
   searchable = false,
+  hintAbove = false,
   testID,
   height,
 }: SearchableDropdownProps) {
@@ -48,7 +51,7 @@ export function SearchableDropdown({
   );
   const picked = data.find((choice) => choice.label === value) ?? null;
   const text = [sz(poppins(500), poppins(400)), styles.text, { fontSize: sz(19, 13) }];
-  return (
+  const dropdown = (
     <Dropdown
       testID={testID}
       itemTestIDField="label"
@@ -76,6 +79,31 @@ export function SearchableDropdown({
       )}
     />
   );
+  if (!hintAbove) return dropdown;
+  const labelSize = sz(14, 10);
+  const labelLine = Math.round(labelSize * 1.4);
+  return (
+    // The same box before and after a pick, so the drop-down is not made anew by it.
+    <View>
+      {dropdown}
+      {picked !== null && (
+        <Text
+          testID={`${testID}-label`}
+          numberOfLines={1}
+          // The box's own label already reads "hint: name".
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+          style={[
+            poppins(400),
+            styles.label,
+            { fontSize: labelSize, lineHeight: labelLine, top: -labelLine / 2 },
+          ]}
+        >
+          {hint}
+        </Text>
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -87,6 +115,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   sheet: { borderRadius: 8, borderColor: lineGrey },
+  // Sits on the border line, over the box's top edge, like a floating field label.
+  label: {
+    position: 'absolute',
+    left: 8,
+    maxWidth: '80%',
+    paddingHorizontal: 4,
+    backgroundColor: white,
+    color: cGrey,
+  },
   text: { color: dark },
   search: { borderColor: accent, borderRadius: 4 },
 });
