@@ -213,3 +213,31 @@ test.each([
 ])('the new account id of %j is %p', (reply, id) => {
   expect(registeredUserId(reply)).toBe(id);
 });
+
+test('passwords and picks emptied while the check is on its way: the registration sends what was submitted', async () => {
+  const country = registry.put(CountryController, new CountryController());
+  country.countryData = [{ CountryID: 1, CountryName: 'India' }];
+  country.showPicks('India', '', '');
+  let release: (r: ApiResult) => void = () => undefined;
+  const sent: [string, unknown][] = [];
+  jest.spyOn(NetworkApi, 'postMethod').mockImplementation((path, body) => {
+    sent.push([path, body]);
+    if (path === 'register/UserNameCheck') return new Promise((resolve) => (release = resolve));
+    return Promise.resolve(ok({ success: 1, data: 5 }));
+  });
+  const c = filled();
+  const flow = c.checkUserExist();
+  // The screen closes: its passwords go, and so does its country list.
+  c.clearPasswords();
+  c.skypeIdController.clear();
+  registry.delete(CountryController);
+  release(ok({ data: [{ USERAVAIL: '0' }] }));
+  await flow;
+  await flush();
+  expect(sent[1][1]).toMatchObject({ username: 'jane', password: 'Pa ss1', C_CountryID: 1 });
+  expect(sent[2]).toEqual([
+    'register/SocialMediaInsertByUser',
+    { UserID: 5, Skype: 'jane.s', QQID: '777' },
+  ]);
+  expect(snackbars).toEqual([['Success', 'jane User create successfully']]);
+});
