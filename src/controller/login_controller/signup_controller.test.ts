@@ -159,11 +159,16 @@ test('a taken name shows its error and sends no registration', async () => {
   expect(sent).toHaveLength(1);
 });
 
+const refused: string[][] = [['Error', 'Something wrong']];
+
 test.each([
-  ['{"success": 0}', ok({ success: 0 }), [['Error', 'Something wrong']]],
-  ['{"success": "1"}', ok({ success: '1' }), [['Error', 'Something wrong']]],
-  ['status 500', 500, []],
+  ['{"success": 0}', ok({ success: 0 }), refused],
+  ['{"success": "1"}', ok({ success: '1' }), refused],
+  ...[400, 404, 413, 422, 500, 502, 503].map((status) => [`status ${status}`, status, refused]),
+  // Not signed in: a 401 is no expired session, and there is no dialog to show.
+  ['status 401', 401, []],
   ['no answer', new Error('Network Error'), []],
+  ['no reply body', null, []],
 ] as [string, Answer, string[][]][])(
   'a registration answered %s keeps the form',
   async (_name, reply, shown) => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../config/i18n';
-import { apiCall } from '../../utils/network_api/api_call';
+import { apiCall, refusedByServer } from '../../utils/network_api/api_call';
 import { Endpoint } from '../../utils/network_api/endpoints';
 import { NetworkApi } from '../../utils/network_api/network_api';
 import { pushScreen } from '../../view/navigation';
@@ -168,6 +168,8 @@ export class SignUpController {
     const outcome = await apiCall(() => NetworkApi.postMethod(Endpoint.registrationSave, body), {
       tokenDialog: false,
     });
+    // A save the server refuses (an oversize field, a server error) must not look like nothing.
+    if (refusedByServer(outcome)) snackBarWidget('Error', 'Something wrong');
     if (outcome.kind !== 'reply') return;
     if (!succeeded(outcome.reply)) {
       snackBarWidget('Error', 'Something wrong');

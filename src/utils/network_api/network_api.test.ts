@@ -189,6 +189,7 @@ describe('apiCall outcomes', () => {
     expect(await apiCall(() => NetworkApi.postMethod('area/broken'))).toEqual({
       kind: 'failed',
       reason: 'status 500',
+      status: 500,
     });
   });
 
