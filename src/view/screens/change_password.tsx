@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { accent, cGrey, pageGrey } from '../../config/colors';
@@ -64,8 +65,9 @@ export const ChangePassword = observer(function ChangePassword() {
   const { scaffoldKey, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });
   const { t } = useTranslation();
   const { width, height, sz } = useScreen();
-  // Typed passwords do not outlive the screen.
-  useEffect(() => () => controller.clear(), [controller]);
+  // Typed passwords live only while the screen is on top: gone when another screen covers it,
+  // and when it closes.
+  useFocusEffect(useCallback(() => () => controller.clear(), [controller]));
   const gap = (part: number) => <View style={{ height: height * part }} />;
   return (
     <SafeScreen testID="ChangePassword" style={styles.page} {...edgeSwipeProps}>

@@ -1,6 +1,7 @@
 import { Image, ImageBackground } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -168,8 +169,9 @@ export const CreateNewAccount = observer(function CreateNewAccount() {
   useEffect(() => {
     void countryController.getCountry();
   }, [countryController]);
-  // Typed passwords do not outlive the screen.
-  useEffect(() => () => controller.clearPasswords(), [controller]);
+  // Typed passwords live only while the screen is on top (the other entries stay): gone when
+  // another screen covers it, and when it closes.
+  useFocusEffect(useCallback(() => () => controller.clearPasswords(), [controller]));
 
   const form = tab === 0 ? normalFormKey : quickFormKey;
   return (
