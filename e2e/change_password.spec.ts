@@ -58,3 +58,41 @@ test('a password change, then a sign-in with the new password; the old one is re
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
 });
+
+test('the registration under a sign-in screen keeps its entries but not its passwords', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('create-account-button').click();
+  await page.getByTestId('signup-first-name').fill('Nora');
+  await page.getByTestId('signup-password').fill('N3w!pass');
+  await page.getByTestId('signup-confirm-password').fill('N3w!pass');
+  await page.getByTestId('signup-login-link').click();
+  await expect(page.getByTestId('LoginScreen')).toHaveCount(2);
+  await expect(page.getByTestId('signup-first-name')).toHaveValue('Nora');
+  for (const id of ['signup-password', 'signup-confirm-password']) {
+    await expect(page.getByTestId(id)).toHaveValue('');
+  }
+});
+
+test('the password screen under another screen holds no passwords, and opened again starts empty', async ({
+  page,
+}) => {
+  const passwords = ['old-password', 'new-password', 'confirm-password'];
+  await openApp(page);
+  await signIn(page, DEMO_PASSWORD);
+  await page.getByTestId('appbar-drawer').click();
+  await page.getByTestId('drawer-entry-7').click();
+  for (const id of passwords) await page.getByTestId(id).fill(`typed ${id}`);
+  await page.getByTestId('appbar-menu').click();
+  await page.getByTestId('drawer-entry-6').click();
+  await expect(page.getByTestId('EditProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('ChangePassword')).toHaveCount(1);
+  for (const id of passwords) await expect(page.getByTestId(id)).toHaveValue('');
+  await page.getByTestId('appbar-menu').last().click();
+  await page.getByTestId('drawer-entry-7').click();
+  await expect(page.getByTestId('ChangePassword')).toHaveCount(2);
+  for (const id of passwords) {
+    for (const field of await page.getByTestId(id).all()) await expect(field).toHaveValue('');
+  }
+});

@@ -1,5 +1,12 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { apiToken, openApp, recordedRequests, resetBackend } from './helpers';
+import {
+  apiToken,
+  DEMO_PASSWORD,
+  openApp,
+  type RecordedRequest,
+  recordedRequests,
+  resetBackend,
+} from './helpers';
 
 const BASKET_PATH = '/api/Basket/BasketFill';
 
@@ -57,4 +64,71 @@ test('with 3 s on every reply, two windows that load the basket at once both sho
       timeout: 15_000,
     });
   }
+});
+
+/** The bodies of the requests to `path` the stand-in back end has received, once there are `n`. */
+async function bodiesOnceSent(
+  page: Page,
+  path: string,
+  n: number,
+): Promise<RecordedRequest['body'][]> {
+  let bodies: RecordedRequest['body'][] = [];
+  await expect
+    .poll(
+      async () => {
+        const all = await recordedRequests(page.request);
+        bodies = all.filter((r) => r.path === path).map((r) => r.body);
+        return bodies.length;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(n);
+  return bodies;
+}
+
+const FRESH_PASSWORD = 'Fresh#2027';
+
+test("with 2.5 s on every reply, back during the old password's check still saves the typed password", async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('appbar-drawer').click();
+  await page.getByTestId('drawer-entry-7').click();
+  await page.getByTestId('old-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('new-password').fill(FRESH_PASSWORD);
+  await page.getByTestId('confirm-password').fill(FRESH_PASSWORD);
+  await slowReplies(request, 2500);
+  await page.getByTestId('change-password-button').click();
+  await bodiesOnceSent(page, '/api/ChangePassowrd/CheckOldPassword', 1);
+  await page.goBack();
+  await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
+  expect(await bodiesOnceSent(page, '/api/ChangePassowrd/ChangePasswordsave', 1)).toEqual([
+    { password: FRESH_PASSWORD },
+  ]);
+});
+
+test('with 2.5 s on every reply, back during the user-name check still registers with the typed password', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await page.getByTestId('create-account-button').click();
+  await page.getByTestId('signup-tab-1').click();
+  await page.getByTestId('signup-first-name').fill('Nora');
+  await page.getByTestId('signup-last-name').fill('Vale');
+  await page.getByTestId('signup-user-name').fill('norav');
+  await page.getByTestId('signup-password').fill('N3w!pass');
+  await page.getByTestId('signup-email').fill('nora@x.test');
+  await page.getByTestId('signup-phone').fill('0123456789');
+  await slowReplies(request, 2500);
+  await page.getByTestId('signup-submit').click();
+  await bodiesOnceSent(page, '/api/register/UserNameCheck', 1);
+  await page.goBack();
+  await expect(page.getByTestId('CreateNewAccount')).toHaveCount(0);
+  const [save] = await bodiesOnceSent(page, '/api/register/RegistrationSave', 1);
+  expect(save).toMatchObject({ username: 'norav', password: 'N3w!pass', firstname: 'Nora' });
+  await expect(page.getByTestId('snackbar-message')).toHaveText('norav User create successfully', {
+    timeout: 15_000,
+  });
 });

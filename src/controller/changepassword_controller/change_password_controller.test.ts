@@ -115,3 +115,20 @@ test('a second tap while the change is on its way sends nothing', async () => {
   await first;
   expect(post).toHaveBeenCalledTimes(2);
 });
+
+test('fields emptied while the check is on its way: the save sends the password typed at the tap', async () => {
+  let release: (r: ApiResult) => void = () => undefined;
+  const post = jest
+    .spyOn(NetworkApi, 'postMethodWithToken')
+    .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)))
+    .mockResolvedValue(ok({ success: 1 }));
+  const c = typed();
+  const flow = c.checkOldPassword();
+  c.clear();
+  release(right);
+  await flow;
+  expect(post.mock.calls.map(([path, body]) => [path, body])).toEqual([
+    ['ChangePassowrd/CheckOldPassword', { password: 'Old pw ' }],
+    ['ChangePassowrd/ChangePasswordsave', { password: 'n' }],
+  ]);
+});

@@ -43,18 +43,23 @@ export class ChangePasswordController {
     this.confirmPasswordController.clear();
   }
 
-  /** Checks the old password and, when it is right, saves the new one. One at a time. */
+  /**
+   * Checks the old password and, when it is right, saves the new one. One at a time. Both
+   * passwords are taken when the flow starts: leaving the screen empties its fields while the
+   * check is on its way, and the save still carries what the customer typed.
+   */
   async checkOldPassword(): Promise<void> {
     if (this.changing) return;
     this.changing = true;
+    const body = { password: this.oldPasswordController.text };
+    const newPassword = this.newPasswordController.text;
     try {
-      const body = { password: this.oldPasswordController.text };
       const outcome = await Loader.around(() =>
         apiCall(() => NetworkApi.postMethodWithToken(Endpoint.checkOldPassword, body)),
       );
       if (outcome.kind !== 'reply') return;
       const right = oldPasswordRight(outcome.reply);
-      if (right === true) await this.updateNewPassword();
+      if (right === true) await this.updateNewPassword(newPassword);
       else if (right === false) snackBarWidget('Error', 'Old password wrong');
     } finally {
       runInAction(() => (this.changing = false));
@@ -65,8 +70,7 @@ export class ChangePasswordController {
    * Saves the new password. A refused save says so; a saved one replaces the remembered
    * password, so the next sign-in form is filled with the one that works.
    */
-  async updateNewPassword(): Promise<void> {
-    const password = this.newPasswordController.text;
+  async updateNewPassword(password: string): Promise<void> {
     const outcome = await Loader.around(() =>
       apiCall(() => NetworkApi.postMethodWithToken(Endpoint.changePasswordSave, { password })),
     );

@@ -224,20 +224,41 @@ test('a stored place the lists do not hold shows no names; a short birth date sh
   expect(c.userDaraStatus).toBe(true);
 });
 
+const refused: string[][] = [['Error', 'Something wrong']];
+
 test.each([
   ['{"success": 0}', ok({ success: 0 }), [], []],
   ['{"success": "1"}', ok({ success: '1' }), [], []],
-  ['status 500', 500, [], ['Error of profile update-------->: status 500']],
+  ['no reply body', null, [], ['Error of profile update-------->: empty reply']],
+  ...[400, 404, 413, 500, 503].map(
+    (status) =>
+      [
+        `status ${status}`,
+        status,
+        refused,
+        [`Error of profile update-------->: status ${status}`],
+      ] as const,
+  ),
 ] as [string, ApiResult, string[][], string[]][])(
-  'an update answered %s shows nothing',
+  'an update answered %s: what it shows, and the form stays',
   async (_name, reply, messages, lines) => {
     const c = await loaded();
-    jest.spyOn(NetworkApi, 'postMethodWithToken').mockResolvedValue(reply);
+    const post = jest.spyOn(NetworkApi, 'postMethodWithToken').mockResolvedValue(reply);
     await c.sendUpdateData();
     expect(shown).toEqual(messages);
     expect(log).toEqual(lines);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(c.firstNameController.text).toBe('Daniel');
   },
 );
+
+test('an update answered 401 opens the token dialog and no message', async () => {
+  const c = await loaded();
+  jest.spyOn(NetworkApi, 'postMethodWithToken').mockResolvedValue(401);
+  await c.sendUpdateData();
+  expect(shown).toEqual([]);
+  expect(overlays.entries.map((e) => e.testID)).toEqual(['token-dialog-overlay']);
+});
 
 test('a second UPDATE while the first is on its way sends nothing', async () => {
   const c = await loaded();

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { debugLog } from '../../utils/debug_log';
-import { apiCall } from '../../utils/network_api/api_call';
+import { apiCall, refusedByServer } from '../../utils/network_api/api_call';
 import { Endpoint } from '../../utils/network_api/endpoints';
 import { NetworkApi } from '../../utils/network_api/network_api';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
@@ -174,6 +174,8 @@ export class EditProfileController {
     runInAction(() => (this.updating = false));
     if (outcome.kind === 'failed') {
       debugLog(`Error of profile update-------->: ${outcome.reason}`);
+      // A save the server refuses (an oversize field, a server error) must not look like nothing.
+      if (refusedByServer(outcome)) snackBarWidget('Error', 'Something wrong');
     } else if (outcome.kind === 'reply' && succeeded(outcome.reply)) {
       snackBarWidget('Success', 'User data update successfully');
     }

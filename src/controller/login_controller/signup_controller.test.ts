@@ -166,11 +166,16 @@ test('a taken name shows its error and sends no registration', async () => {
   expect(sent).toHaveLength(1);
 });
 
+const refused: string[][] = [['Error', 'Something wrong']];
+
 test.each([
-  ['{"success": 0}', ok({ success: 0 }), [['Error', 'Something wrong']]],
-  ['{"success": "1"}', ok({ success: '1' }), [['Error', 'Something wrong']]],
-  ['status 500', 500, []],
+  ['{"success": 0}', ok({ success: 0 }), refused],
+  ['{"success": "1"}', ok({ success: '1' }), refused],
+  ...[400, 404, 413, 422, 500, 502, 503].map((status) => [`status ${status}`, status, refused]),
+  // Not signed in: a 401 is no expired session, and there is no dialog to show.
+  ['status 401', 401, []],
   ['no answer', new Error('Network Error'), []],
+  ['no reply body', null, []],
 ] as [string, Answer, string[][]][])(
   'a registration answered %s keeps the form',
   async (_name, reply, shown) => {
@@ -230,3 +235,31 @@ test.each(['Mrs', 'Mr'])(
     expect(log).toEqual([title]);
   },
 );
+
+test('passwords and picks emptied while the check is on its way: the registration sends what was submitted', async () => {
+  const country = registry.put(CountryController, new CountryController());
+  country.countryData = [{ CountryID: 1, CountryName: 'India' }];
+  country.showPicks('India', '', '');
+  let release: (r: ApiResult) => void = () => undefined;
+  const sent: [string, unknown][] = [];
+  jest.spyOn(NetworkApi, 'postMethod').mockImplementation((path, body) => {
+    sent.push([path, body]);
+    if (path === 'register/UserNameCheck') return new Promise((resolve) => (release = resolve));
+    return Promise.resolve(ok({ success: 1, data: 5 }));
+  });
+  const c = filled();
+  const flow = c.checkUserExist();
+  // The screen closes: its passwords go, and so does its country list.
+  c.clearPasswords();
+  c.skypeIdController.clear();
+  registry.delete(CountryController);
+  release(ok({ data: [{ USERAVAIL: '0' }] }));
+  await flow;
+  await flush();
+  expect(sent[1][1]).toMatchObject({ username: 'jane', password: 'Pa ss1', C_CountryID: 1 });
+  expect(sent[2]).toEqual([
+    'register/SocialMediaInsertByUser',
+    { UserID: 5, Skype: 'jane.s', QQID: '777' },
+  ]);
+  expect(snackbars).toEqual([['Success', 'jane User create successfully']]);
+});

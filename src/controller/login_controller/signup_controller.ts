@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../config/i18n';
 import { debugLog } from '../../utils/debug_log';
-import { apiCall } from '../../utils/network_api/api_call';
+import { apiCall, refusedByServer } from '../../utils/network_api/api_call';
 import { Endpoint } from '../../utils/network_api/endpoints';
 import { NetworkApi } from '../../utils/network_api/network_api';
 import { pushScreen } from '../../view/navigation';
@@ -10,6 +10,7 @@ import { TextEditingController } from '../text_editing_controller';
 import { CountryController } from '../country_controller/country_controller';
 import { registry } from '../registry';
 import {
+  type LocationIds,
   registeredUserId,
   registrationBody,
   type SignUpTexts,
@@ -130,56 +131,62 @@ export class SignUpController {
     };
   }
 
+  /** The country, state and city picked on the registration screen shown (null: none). */
+  pickedIds(): LocationIds {
+    const c = this.countryController;
+    return {
+      cityId: c?.cityId ?? null,
+      stateId: c?.stateId ?? null,
+      countryId: c?.countryId ?? null,
+    };
+  }
+
   /**
    * SUBMIT's work: the user-name check and, when the name is free, the registration. One at a
-   * time: a SUBMIT while one is on its way does nothing.
+   * time: a SUBMIT while one is on its way does nothing. The texts and picks are taken when
+   * SUBMIT starts it: leaving the screen empties the passwords while the check is on its way,
+   * and the registration still carries what the customer submitted.
    */
   async checkUserExist(): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
+    const texts = this.texts();
+    const ids = this.pickedIds();
     try {
       const outcome = await apiCall(
-        () =>
-          NetworkApi.postMethod(Endpoint.userNameCheck, { UserName: this.usernameController.text }),
+        () => NetworkApi.postMethod(Endpoint.userNameCheck, { UserName: texts.username }),
         { tokenDialog: false },
       );
       if (outcome.kind !== 'reply') return;
       const answer = userNameAnswer(outcome.reply);
       if (answer === 'taken') snackBarWidget('Error', 'UserName is already exist');
-      else if (answer === 'free') await this.signUp();
+      else if (answer === 'free') await this.signUp(texts, ids);
     } finally {
       runInAction(() => (this.submitting = false));
     }
   }
 
-  async signUp(): Promise<void> {
-    const c = this.countryController;
-    const body = registrationBody(this.texts(), {
-      cityId: c?.cityId ?? null,
-      stateId: c?.stateId ?? null,
-      countryId: c?.countryId ?? null,
-    });
+  async signUp(texts: SignUpTexts, ids: LocationIds): Promise<void> {
+    const body = registrationBody(texts, ids);
     const outcome = await apiCall(() => NetworkApi.postMethod(Endpoint.registrationSave, body), {
       tokenDialog: false,
     });
+    // A save the server refuses (an oversize field, a server error) must not look like nothing.
+    if (refusedByServer(outcome)) snackBarWidget('Error', 'Something wrong');
     if (outcome.kind !== 'reply') return;
     if (!succeeded(outcome.reply)) {
       snackBarWidget('Error', 'Something wrong');
       return;
     }
-    void this.addToSocialInfo(registeredUserId(outcome.reply));
-    snackBarWidget('Success', `${this.usernameController.text} ${tr('User create successfully')}`);
+    void this.addToSocialInfo(registeredUserId(outcome.reply), texts.skypeId, texts.qqChat);
+    snackBarWidget('Success', `${texts.username} ${tr('User create successfully')}`);
     this.resetField();
     pushScreen('LoginScreen');
   }
 
   /** Sends the Skype and QQ ids of the account just registered; the outcome is not looked at. */
-  async addToSocialInfo(userId: number | null): Promise<void> {
-    const body = {
-      UserID: userId,
-      Skype: this.skypeIdController.text,
-      QQID: this.qqChatController.text,
-    };
+  async addToSocialInfo(userId: number | null, skype: string, qq: string): Promise<void> {
+    const body = { UserID: userId, Skype: skype, QQID: qq };
     await apiCall(() => NetworkApi.postMethod(Endpoint.socialMediaInsert, body), {
       tokenDialog: false,
     });

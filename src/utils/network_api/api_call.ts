@@ -11,8 +11,8 @@ import { type ApiResponse, type ApiResult, failureText, replyObject } from './ne
  *   however many calls got 401 together) unless the caller asked for none;
  * - `stale`: the session the call was sent in has ended meanwhile, or the call was cancelled
  *   because a newer one superseded it; nothing is to be shown;
- * - `failed`: anything else, with the reason for the debug log (and the status code when the
- *   back end answered with one).
+ * - `failed`: anything else, with the reason for the debug log and, when the back end answered
+ *   with a failure status, that status.
  */
 export type ApiOutcome =
   | { kind: 'reply'; reply: Record<string, unknown>; response: ApiResponse }
@@ -57,4 +57,9 @@ export async function apiCall(
   }
   if (reply === null || result === null) return { kind: 'failed', reason: failureText(result) };
   return { kind: 'reply', reply, response: result };
+}
+
+/** The back end refused the request with a client or server error status (401 apart). */
+export function refusedByServer(outcome: ApiOutcome): boolean {
+  return outcome.kind === 'failed' && outcome.status !== undefined && outcome.status >= 400;
 }

@@ -69,3 +69,18 @@ test('the fields take no capitals, hide their text, and are emptied when the scr
   act(() => pushScreen('ChangePassword'));
   expect((await screen.findByTestId('old-password')).props.value).toBe('');
 });
+
+test('another screen over the password screen empties its fields; opened again it starts empty', async () => {
+  await openChangePassword();
+  const fields = ['old-password', 'new-password', 'confirm-password'];
+  for (const id of fields) type(id, `typed ${id}`);
+  act(() => pushScreen('ForgotPasswordScreen'));
+  await screen.findByTestId('ForgotPasswordScreen');
+  const hidden = { includeHiddenElements: true };
+  for (const id of fields) expect(screen.getByTestId(id, hidden).props.value).toBe('');
+  act(() => pushScreen('ChangePassword'));
+  await waitFor(() => expect(screen.getAllByTestId('ChangePassword', hidden)).toHaveLength(2));
+  for (const id of fields) {
+    expect(screen.getAllByTestId(id, hidden).map((field) => field.props.value)).toEqual(['', '']);
+  }
+});

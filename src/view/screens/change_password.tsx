@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { accent, cGrey, pageGrey } from '../../config/colors';
@@ -13,7 +14,13 @@ import { AppLogo } from '../widgets/app_logo';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
 import { useDrawerScaffold } from '../widgets/custom_drawer';
-import { Form, type FormState, useFormState } from '../widgets/form';
+import {
+  Form,
+  type FormState,
+  type ReturnKeyProps,
+  useFormState,
+  useReturnChain,
+} from '../widgets/form';
 import { KeyboardScroll } from '../widgets/keyboard_scroll';
 import { KeyWord } from '../widgets/keyword';
 import { SafeScreen } from '../widgets/safe_screen';
@@ -47,6 +54,8 @@ const PASSWORD_FIELDS = [
   },
 ] as const;
 
+const FIELD_ORDER = PASSWORD_FIELDS.map((field) => field.testID);
+
 /** The button: checks the form, then starts the old password's check. */
 export function changeTap(controller: ChangePasswordController, form: FormState): void {
   dismissKeyboard();
@@ -61,11 +70,13 @@ export function changeTap(controller: ChangePasswordController, form: FormState)
 export const ChangePassword = observer(function ChangePassword() {
   const controller = useController(ChangePasswordController, () => new ChangePasswordController());
   const formKey = useFormState();
+  const returnKey = useReturnChain(FIELD_ORDER);
   const { scaffoldKey, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });
   const { t } = useTranslation();
   const { width, height, sz } = useScreen();
-  // Typed passwords do not outlive the screen.
-  useEffect(() => () => controller.clear(), [controller]);
+  // Typed passwords live only while the screen is on top: gone when another screen covers it,
+  // and when it closes.
+  useFocusEffect(useCallback(() => () => controller.clear(), [controller]));
   const gap = (part: number) => <View style={{ height: height * part }} />;
   return (
     <SafeScreen testID="ChangePassword" style={styles.page} {...edgeSwipeProps}>
@@ -89,6 +100,7 @@ export const ChangePassword = observer(function ChangePassword() {
                   hidden={controller[field.flag]}
                   onEye={() => controller.toggle(field.flag)}
                   entry={field.entry}
+                  returnKey={returnKey(field.testID)}
                   validator={
                     field.holder === 'confirmPasswordController'
                       ? (value) => Validators.validPassword(value, controller.newPasswordController)
@@ -118,6 +130,7 @@ function PasswordField({
   hidden,
   onEye,
   entry,
+  returnKey,
   validator,
 }: {
   testID: string;
@@ -126,6 +139,7 @@ function PasswordField({
   hidden: boolean;
   onEye: () => void;
   entry: TextEntryKind;
+  returnKey: ReturnKeyProps;
   validator: (value: string) => string | null;
 }) {
   const { height } = useScreen();
@@ -137,6 +151,7 @@ function PasswordField({
       isObscure={hidden}
       entry={entry}
       validator={validator}
+      {...returnKey}
       suffixIconButton={onEye}
       suffixIconLabel={hidden ? 'Show password' : 'Hide password'}
       suffixIcon={

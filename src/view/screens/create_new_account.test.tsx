@@ -103,18 +103,26 @@ test.each([
   expect(sentPaths()).toEqual([]);
 });
 
-test('the terms row flips; LOGIN opens a sign-in screen above; leaving forgets the passwords', async () => {
+test('the terms row flips; LOGIN opens a sign-in screen above; the screen underneath keeps all but its passwords', async () => {
   await openRegistration();
   fireEvent.press(screen.getByTestId('signup-terms'));
   expect(screen.getByTestId('terms-checked')).toBeTruthy();
   type('signup-password', 'secret');
+  type('signup-confirm-password', 'secret');
   type('signup-first-name', 'Jane');
   fireEvent.press(screen.getByTestId('signup-login-link'));
   await waitFor(() =>
     expect(stackNames()).toEqual(['ConnectivityScreen', 'CreateNewAccount', 'LoginScreen']),
   );
-  expect(signUpController().passwordController.text).toBe('secret');
+  const hidden = { includeHiddenElements: true };
+  for (const id of ['signup-password', 'signup-confirm-password']) {
+    expect(screen.getByTestId(id, hidden).props.value).toBe('');
+  }
+  expect(screen.getByTestId('signup-first-name', hidden).props.value).toBe('Jane');
   act(() => navigationRef.goBack());
+  expect((await screen.findByTestId('signup-password')).props.value).toBe('');
+  expect(screen.getByTestId('signup-first-name').props.value).toBe('Jane');
+  type('signup-password', 'again');
   act(() => navigationRef.goBack());
   await waitFor(() => expect(stackNames()).toEqual(['ConnectivityScreen']));
   expect(signUpController().passwordController.text).toBe('');

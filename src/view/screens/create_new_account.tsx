@@ -1,6 +1,7 @@
 import { Image, ImageBackground } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +21,13 @@ import { checkboxProps } from '../widgets/checkbox';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
 import { BirthDateField } from '../widgets/date_picker_dialog';
-import { Form, type FormState, useFormState } from '../widgets/form';
+import {
+  Form,
+  type FormState,
+  type ReturnKeyProps,
+  useFormState,
+  useReturnChain,
+} from '../widgets/form';
 import { KeyboardScroll } from '../widgets/keyboard_scroll';
 import { KeyWord } from '../widgets/keyword';
 import { LocationPickers } from '../widgets/location_pickers';
@@ -145,6 +152,33 @@ const FIELDS = {
   },
 } satisfies Record<string, FormField>;
 
+const NAME_FIELDS = [FIELDS.firstName, FIELDS.middleName, FIELDS.lastName];
+
+/** The normal form's fields between the date of birth and the location pickers. */
+const NORMAL_MIDDLE: FormField[] = [
+  FIELDS.designation,
+  FIELDS.userName,
+  FIELDS.password,
+  FIELDS.confirmPassword,
+  FIELDS.companyName,
+  FIELDS.email,
+  FIELDS.alternateEmail,
+  FIELDS.phoneNo,
+  FIELDS.alternatePhoneNo,
+  FIELDS.fax,
+  FIELDS.idPassport,
+  FIELDS.skypeId,
+  FIELDS.qqChat,
+];
+
+const QUICK_FIELDS: FormField[] = [FIELDS.userName, FIELDS.password, FIELDS.email, FIELDS.phoneNo];
+
+/** The order in which return moves through each form's text fields (the date is picked). */
+const NORMAL_ORDER = [...NAME_FIELDS, ...NORMAL_MIDDLE, FIELDS.address, FIELDS.zipCode].map(
+  (f) => f.testID,
+);
+const QUICK_ORDER = [...NAME_FIELDS, ...QUICK_FIELDS].map((f) => f.testID);
+
 /** SUBMIT: checks the form of the tab shown, then starts the user-name check. */
 export function submitTap(controller: SignUpController, form: FormState): void {
   dismissKeyboard();
@@ -171,8 +205,9 @@ export const CreateNewAccount = observer(function CreateNewAccount() {
   useEffect(() => {
     void countryController.getCountry();
   }, [countryController]);
-  // Typed passwords do not outlive the screen.
-  useEffect(() => () => controller.clearPasswords(), [controller]);
+  // Typed passwords live only while the screen is on top (the other entries stay): gone when
+  // another screen covers it, and when it closes.
+  useFocusEffect(useCallback(() => () => controller.clearPasswords(), [controller]));
 
   const form = tab === 0 ? normalFormKey : quickFormKey;
   return (
@@ -233,8 +268,14 @@ const NormalForm = observer(function NormalForm({
   const { t } = useTranslation();
   const { height, sz } = useScreen();
   const gap = height * 0.015;
+  const returnKey = useReturnChain(NORMAL_ORDER);
   const field = (shown: FormField) => (
-    <SignUpField key={shown.testID} field={shown} controller={controller} />
+    <SignUpField
+      key={shown.testID}
+      field={shown}
+      controller={controller}
+      returnKey={returnKey(shown.testID)}
+    />
   );
   return (
     <KeyboardScroll
@@ -243,23 +284,9 @@ const NormalForm = observer(function NormalForm({
       contentContainerStyle={[styles.form, { gap, paddingBottom: height * sz(0.2, 0.05) }]}
     >
       <Pressable accessible={false} onPress={dismissKeyboard} style={{ gap }}>
-        <NameRows controller={controller} gap={gap} />
+        <NameRows controller={controller} gap={gap} returnKey={returnKey} />
         <BirthDateField testID="signup-birth-date" controller={controller.dateController} />
-        {[
-          FIELDS.designation,
-          FIELDS.userName,
-          FIELDS.password,
-          FIELDS.confirmPassword,
-          FIELDS.companyName,
-          FIELDS.email,
-          FIELDS.alternateEmail,
-          FIELDS.phoneNo,
-          FIELDS.alternatePhoneNo,
-          FIELDS.fax,
-          FIELDS.idPassport,
-          FIELDS.skypeId,
-          FIELDS.qqChat,
-        ].map(field)}
+        {NORMAL_MIDDLE.map(field)}
         <LocationPickers
           testID="signup"
           country={country}
@@ -277,11 +304,17 @@ const NormalForm = observer(function NormalForm({
 const QuickForm = observer(function QuickForm({ controller }: { controller: SignUpController }) {
   const { height } = useScreen();
   const gap = height * 0.015;
+  const returnKey = useReturnChain(QUICK_ORDER);
   return (
     <Pressable accessible={false} onPress={dismissKeyboard} style={[styles.form, { gap }]}>
-      <NameRows controller={controller} gap={gap} />
-      {[FIELDS.userName, FIELDS.password, FIELDS.email, FIELDS.phoneNo].map((shown) => (
-        <SignUpField key={shown.testID} field={shown} controller={controller} />
+      <NameRows controller={controller} gap={gap} returnKey={returnKey} />
+      {QUICK_FIELDS.map((shown) => (
+        <SignUpField
+          key={shown.testID}
+          field={shown}
+          controller={controller}
+          returnKey={returnKey(shown.testID)}
+        />
       ))}
       <TermsRow controller={controller} />
     </Pressable>
@@ -292,10 +325,15 @@ const QuickForm = observer(function QuickForm({ controller }: { controller: Sign
 const NameRows = observer(function NameRows({
   controller,
   gap,
+  returnKey,
 }: {
   controller: SignUpController;
   gap: number;
+  returnKey: (testID: string) => ReturnKeyProps;
 }) {
+  const nameField = (shown: FormField) => (
+    <SignUpField field={shown} controller={controller} returnKey={returnKey(shown.testID)} />
+  );
   return (
     <>
       <View style={[styles.row, { gap }]}>
@@ -308,23 +346,25 @@ const NameRows = observer(function NameRows({
             onPick={(title) => controller.pickTitle(title)}
           />
         </View>
-        <View style={{ flex: 8 }}>
-          <SignUpField field={FIELDS.firstName} controller={controller} />
-        </View>
+        <View style={{ flex: 8 }}>{nameField(FIELDS.firstName)}</View>
       </View>
       <View style={[styles.row, { gap }]}>
-        <View style={styles.flex}>
-          <SignUpField field={FIELDS.middleName} controller={controller} />
-        </View>
-        <View style={styles.flex}>
-          <SignUpField field={FIELDS.lastName} controller={controller} />
-        </View>
+        <View style={styles.flex}>{nameField(FIELDS.middleName)}</View>
+        <View style={styles.flex}>{nameField(FIELDS.lastName)}</View>
       </View>
     </>
   );
 });
 
-function SignUpField({ field, controller }: { field: FormField; controller: SignUpController }) {
+function SignUpField({
+  field,
+  controller,
+  returnKey,
+}: {
+  field: FormField;
+  controller: SignUpController;
+  returnKey: ReturnKeyProps;
+}) {
   const { t } = useTranslation();
   const holder = controller[field.holder];
   const validator =
@@ -344,6 +384,7 @@ function SignUpField({ field, controller }: { field: FormField; controller: Sign
       isObscure={field.hidden}
       entry={field.entry}
       maxLines={field.lines}
+      {...returnKey}
     />
   );
 }

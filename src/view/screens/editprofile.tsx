@@ -19,6 +19,7 @@ import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
 import { useDrawerScaffold } from '../widgets/custom_drawer';
 import { BirthDateField } from '../widgets/date_picker_dialog';
+import { type ReturnKeyProps, useReturnChain } from '../widgets/form';
 import { KeyboardScroll } from '../widgets/keyboard_scroll';
 import { KeyWord } from '../widgets/keyword';
 import { LocationPickers } from '../widgets/location_pickers';
@@ -27,6 +28,26 @@ import { useScreen } from '../widgets/screen';
 import type { TextEditingController } from '../../controller/text_editing_controller';
 import type { TextEntryKind } from '../widgets/text_entry';
 import person from '../../../assets/images/img_person.png';
+
+/** The order in which return moves through the form's text fields (the read-only ones apart). */
+const FIELD_ORDER = [
+  'profile-title',
+  'profile-first-name',
+  'profile-middle-name',
+  'profile-last-name',
+  'profile-designation',
+  'profile-email',
+  'profile-alternate-email',
+  'profile-phone',
+  'profile-alternate-phone',
+  'profile-fax',
+  'profile-passport',
+  'profile-skype',
+  'profile-zip',
+  'profile-address',
+] as const;
+
+type ProfileFieldId = (typeof FIELD_ORDER)[number];
 
 /** The profile screen: the signed-in customer's details, sent back by UPDATE. */
 export const EditProfileScreen = observer(function EditProfileScreen() {
@@ -63,6 +84,7 @@ const ProfileForm = observer(function ProfileForm({
 }) {
   const { t } = useTranslation();
   const { width, height } = useScreen();
+  const returnKey = useReturnChain<ProfileFieldId>(FIELD_ORDER);
   const gap = height * 0.015;
   const row = (...cells: ReactNode[]) => (
     <View style={[styles.row, { gap }]}>
@@ -92,13 +114,19 @@ const ProfileForm = observer(function ProfileForm({
         </View>
         <View style={[styles.row, { gap }]}>
           <View style={{ flex: 2 }}>
-            <ProfileField label="Title" holder={c.titleController} testID="profile-title" />
+            <ProfileField
+              label="Title"
+              holder={c.titleController}
+              testID="profile-title"
+              returnKey={returnKey('profile-title')}
+            />
           </View>
           <View style={{ flex: 7 }}>
             <ProfileField
               label="First Name"
               holder={c.firstNameController}
               testID="profile-first-name"
+              returnKey={returnKey('profile-first-name')}
             />
           </View>
         </View>
@@ -107,11 +135,13 @@ const ProfileForm = observer(function ProfileForm({
             label="Middle Name"
             holder={c.middleNameController}
             testID="profile-middle-name"
+            returnKey={returnKey('profile-middle-name')}
           />,
           <ProfileField
             label="Last Name"
             holder={c.lastNameController}
             testID="profile-last-name"
+            returnKey={returnKey('profile-last-name')}
           />,
         )}
         <BirthDateField testID="profile-birth-date" controller={c.dateController} />
@@ -121,6 +151,7 @@ const ProfileForm = observer(function ProfileForm({
             label="Designation"
             holder={c.designationController}
             testID="profile-designation"
+            returnKey={returnKey('profile-designation')}
           />,
           <ProfileField
             label="User Name"
@@ -137,12 +168,14 @@ const ProfileForm = observer(function ProfileForm({
             holder={c.emailController}
             entry="email"
             testID="profile-email"
+            returnKey={returnKey('profile-email')}
           />,
           <ProfileField
             label="Alternate Email"
             holder={c.alternateEmailController}
             entry="email"
             testID="profile-alternate-email"
+            returnKey={returnKey('profile-alternate-email')}
           />,
         )}
         {row(
@@ -152,6 +185,7 @@ const ProfileForm = observer(function ProfileForm({
             type="number-pad"
             maxWord={10}
             testID="profile-phone"
+            returnKey={returnKey('profile-phone')}
           />,
           <ProfileField
             label="Alternate Phone No."
@@ -159,16 +193,28 @@ const ProfileForm = observer(function ProfileForm({
             type="number-pad"
             maxWord={10}
             testID="profile-alternate-phone"
+            returnKey={returnKey('profile-alternate-phone')}
           />,
         )}
         {row(
-          <ProfileField label="Fax" holder={c.faxController} testID="profile-fax" />,
+          <ProfileField
+            label="Fax"
+            holder={c.faxController}
+            testID="profile-fax"
+            returnKey={returnKey('profile-fax')}
+          />,
           <ProfileField
             label="Id/Passport no."
             holder={c.idPassportController}
             testID="profile-passport"
+            returnKey={returnKey('profile-passport')}
           />,
-          <ProfileField label="Skype Id" holder={c.skypeIdController} testID="profile-skype" />,
+          <ProfileField
+            label="Skype Id"
+            holder={c.skypeIdController}
+            testID="profile-skype"
+            returnKey={returnKey('profile-skype')}
+          />,
         )}
         <View style={[styles.row, { gap }]}>
           <LocationPickers
@@ -192,8 +238,14 @@ const ProfileForm = observer(function ProfileForm({
           holder={c.zipCodeController}
           type="number-pad"
           testID="profile-zip"
+          returnKey={returnKey('profile-zip')}
         />
-        <ProfileField label="Address" holder={c.addressController} testID="profile-address" />
+        <ProfileField
+          label="Address"
+          holder={c.addressController}
+          testID="profile-address"
+          returnKey={returnKey('profile-address')}
+        />
         <View style={{ marginHorizontal: width * 0.2 }}>
           <CustomButton
             testID="profile-update"
@@ -215,6 +267,7 @@ function ProfileField({
   type,
   entry,
   testID,
+  returnKey,
 }: {
   label: string;
   holder: TextEditingController;
@@ -223,6 +276,7 @@ function ProfileField({
   type?: KeyboardTypeOptions;
   entry?: TextEntryKind;
   testID: string;
+  returnKey?: ReturnKeyProps;
 }) {
   const { t } = useTranslation();
   return (
@@ -234,6 +288,7 @@ function ProfileField({
       readOnly={read}
       keyboardType={type}
       entry={entry}
+      {...returnKey}
     />
   );
 }

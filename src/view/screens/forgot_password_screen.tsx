@@ -11,12 +11,14 @@ import { AppBarBox } from '../widgets/app_bar_widget';
 import { AppLogo } from '../widgets/app_logo';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
-import { Form, type FormState, useFormState } from '../widgets/form';
+import { Form, type FormState, useFormState, useReturnChain } from '../widgets/form';
 import { KeyWord } from '../widgets/keyword';
 import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import { SafeScreen } from '../widgets/safe_screen';
 import { dismissKeyboard } from '../../platform/keyboard';
+
+const FIELD_ORDER = ['forgot-user-name', 'forgot-email'] as const;
 
 /** The SUBMIT tap: checks the form, then sends the request without waiting for it. */
 export function submitTap(forgotController: ForgotController, formKey: FormState): void {
@@ -31,8 +33,10 @@ export function submitTap(forgotController: ForgotController, formKey: FormState
 export function ForgotPasswordScreen() {
   const formKey = useFormState();
   const forgotController = useController(ForgotController, () => new ForgotController());
+  const returnKey = useReturnChain(FIELD_ORDER);
   const { t } = useTranslation();
   const { width, height, shortSide, sz } = useScreen();
+  const submit = () => submitTap(forgotController, formKey);
   const gap = height * sz(0.025, 0.02);
   const logoSize = shortSide * sz(0.35, 0.45);
   return (
@@ -54,6 +58,7 @@ export function ForgotPasswordScreen() {
               label={t('User Name')}
               entry="username"
               validator={validateForgotUserName}
+              {...returnKey('forgot-user-name')}
             />
             <CommonTextField
               testID="forgot-email"
@@ -61,14 +66,13 @@ export function ForgotPasswordScreen() {
               label={t('Email')}
               entry="email"
               validator={Validators.validateRequired}
+              {...returnKey('forgot-email')}
+              // Return in the last field submits, as SUBMIT does.
+              returnKeyType="send"
+              onSubmitEditing={submit}
             />
           </Form>
-          <CustomButton
-            testID="forgot-submit"
-            text="SUBMIT"
-            color={accent}
-            onTap={() => submitTap(forgotController, formKey)}
-          />
+          <CustomButton testID="forgot-submit" text="SUBMIT" color={accent} onTap={submit} />
         </Pressable>
       </ScrollView>
     </SafeScreen>

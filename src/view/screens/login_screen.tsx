@@ -118,6 +118,9 @@ export const LoginScreen = observer(function LoginScreen() {
                   entry="password"
                   bgColor={pageGrey}
                   validator={Validators.validateRequired}
+                  // Return signs in, as LOGIN does.
+                  returnKeyType="go"
+                  onSubmitEditing={() => signInTap(authController, formKey)}
                   isObscure={authController.obSecure}
                   suffixIconButton={() => authController.toggleObSecure()}
                   suffixIconLabel={authController.obSecure ? 'Show password' : 'Hide password'}

@@ -4,6 +4,7 @@ import {
   type KeyboardTypeOptions,
   Platform,
   Pressable,
+  type ReturnKeyTypeOptions,
   StyleSheet,
   Text,
   TextInput,
@@ -12,7 +13,7 @@ import {
 } from 'react-native';
 import { accent, cRed, dark, lineGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
-import { useFormField } from './form';
+import { type Focusable, useFormField } from './form';
 import { useScreen } from './screen';
 import { type TextEntryKind, textEntryProps } from './text_entry';
 import type { TextEditingController } from '../../controller/text_editing_controller';
@@ -33,6 +34,15 @@ export interface CommonTextFieldProps {
   onTap?: () => void;
   /** A user name, e-mail address or password: typed exactly, offered to the system's autofill. */
   entry?: TextEntryKind;
+  /**
+   * The keyboard's return key. "next" keeps the keyboard open for the field that
+   * `onSubmitEditing` moves to; any other closes it. A field of several lines keeps return for
+   * its line breaks.
+   */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Runs on return (Enter in a browser) in a one-line field. */
+  onSubmitEditing?: () => void;
+  inputRef?: (input: Focusable | null) => void;
 }
 
 /**
@@ -55,6 +65,9 @@ export const CommonTextField = observer(function CommonTextField({
   testID,
   onTap,
   entry,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
 }: CommonTextFieldProps & { controller: TextEditingController; label: string }) {
   const { width, height, sz } = useScreen();
   const [focused, setFocused] = useState(false);
@@ -101,6 +114,7 @@ export const CommonTextField = observer(function CommonTextField({
         </Text>
       ) : null}
       <TextInput
+        ref={inputRef}
         testID={testID}
         accessibilityLabel={label}
         placeholder={label}
@@ -118,7 +132,9 @@ export const CommonTextField = observer(function CommonTextField({
         numberOfLines={maxLines}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        blurOnSubmit={!multiline}
+        returnKeyType={multiline ? undefined : returnKeyType}
+        onSubmitEditing={multiline ? undefined : onSubmitEditing}
+        blurOnSubmit={!multiline && returnKeyType !== 'next'}
         style={[
           styles.input,
           sz(poppins(500), poppins(400)),

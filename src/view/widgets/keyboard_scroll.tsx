@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
+import { scrollKeyboardDismissMode } from '../../platform/keyboard';
 
 /**
  * A form's scrolling body that keeps the focused field clear of the on-screen keyboard (iOS
@@ -10,7 +11,7 @@ export function KeyboardScroll({ children, ...props }: ScrollViewProps & { child
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={scrollKeyboardDismissMode}
       automaticallyAdjustKeyboardInsets
       {...props}
     >
