@@ -183,8 +183,8 @@ const EDGE_CLAIM_DISTANCE = 10;
 /** ...and opens the drawer if it ends at least this far from where it started. */
 const EDGE_SWIPE_DISTANCE = 30;
 
-/** Responder props for a screen's root view that open its drawer on a swipe from the left edge. */
-export type EdgeSwipeProps = Pick<
+/** The responder props a swipe claims on the view it watches. */
+export type SwipeResponderProps = Pick<
   ViewProps,
   | 'onStartShouldSetResponderCapture'
   | 'onMoveShouldSetResponderCapture'
@@ -193,6 +193,9 @@ export type EdgeSwipeProps = Pick<
   | 'onResponderRelease'
   | 'onResponderTerminate'
 >;
+
+/** Responder props for a screen's root view that open its drawer on a swipe from the left edge. */
+export type EdgeSwipeProps = SwipeResponderProps;
 
 /** Opens the side drawer over the whole window; it leaves with the screen that opened it. */
 export function openDrawer(): OverlayHandle {

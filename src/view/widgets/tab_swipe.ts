@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
-import type { GestureResponderEvent, ViewProps } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import { clearTextSelection } from '../../platform/text_selection';
+import type { SwipeResponderProps } from './custom_drawer';
 
 /** A drag becomes a tab swipe once it has gone this far sideways, and further than up or down... */
 const CLAIM_DISTANCE = 12;
@@ -8,15 +9,7 @@ const CLAIM_DISTANCE = 12;
 const SWITCH_DISTANCE = 50;
 
 /** Responder props for the view that holds a set of tabs and their pages. */
-export type TabSwipeProps = Pick<
-  ViewProps,
-  | 'onStartShouldSetResponderCapture'
-  | 'onMoveShouldSetResponderCapture'
-  | 'onResponderGrant'
-  | 'onResponderTerminationRequest'
-  | 'onResponderRelease'
-  | 'onResponderTerminate'
->;
+export type TabSwipeProps = SwipeResponderProps;
 
 /**
  * Switches between `count` tabs by a horizontal swipe (a touch on a phone, a mouse drag in the
