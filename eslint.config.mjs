@@ -28,7 +28,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'playwright.config.ts'],
+    // The test setup wraps the console to note its warning and error lines.
+    files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'playwright.config.ts', 'test/setup.ts'],
     rules: { 'no-console': 'off' },
   },
   prettier,

@@ -1,3 +1,4 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { appStorage } from './config/app_storage';
@@ -11,6 +12,11 @@ import { applyTextRendering } from './platform/text_rendering';
 import { debugLog, errorText } from './utils/debug_log';
 import { NetworkApi } from './utils/network_api/network_api';
 import { Orvanta } from './view/screens/orvanta';
+
+// A phone keeps its splash up until the first screen can draw, not just until the first frame.
+void SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  debugLog(`Error of splash--------> : ${errorText(error)}`),
+);
 
 let startUp: Promise<void> | undefined;
 
@@ -36,19 +42,25 @@ export function main(): Promise<void> {
 }
 
 /**
- * The component the platform runs. It shows a blank white page until start-up completes, then
- * the app root. Should the store fail to open, the app still starts, signed out.
+ * The component the platform runs. It shows a blank white page (the splash, on a phone) until
+ * start-up completes, then the app root. Should the store fail to open, the app still starts,
+ * signed out; whatever fails, the splash goes once the root is up.
  */
 export function AppEntry() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    main().then(
-      () => setReady(true),
-      (error: unknown) => {
+    main()
+      .catch((error: unknown) => {
         debugLog(`Error of start-up--------> : ${errorText(error)}`);
-        void NetworkApi.setDynamicHeader().then(() => setReady(true));
-      },
-    );
+        return NetworkApi.setDynamicHeader();
+      })
+      .finally(() => setReady(true));
   }, []);
+  useEffect(() => {
+    if (!ready) return;
+    void SplashScreen.hideAsync().catch((error: unknown) =>
+      debugLog(`Error of splash--------> : ${errorText(error)}`),
+    );
+  }, [ready]);
   return ready ? <Orvanta /> : <View style={{ flex: 1, backgroundColor: white }} />;
 }

@@ -1,3 +1,6 @@
+// First, so that its hook runs before the testing library's own clean-up.
+import './unmount_at_test_end';
+import { format } from 'node:util';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeArea from 'react-native-safe-area-context/jest/mock';
 import { configure } from '@testing-library/react-native';
@@ -53,3 +56,27 @@ jest.mock('react-native-webview', () => {
       createElement(View, { testID: 'webview', accessibilityHint: source.uri }),
   };
 });
+
+// A passing test prints no warning or error (an act() warning of React's, a navigation action
+// nobody handled, a warning of a library's). Each still prints as usual, and fails the test that
+// caused it, so a new one cannot hide in a long log. A test that expects one replaces the console
+// method with its own spy (jest.spyOn(console, 'warn').mockImplementation(...)) and asserts it.
+const unexpectedLines: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const write = console[level];
+  console[level] = (...args: unknown[]) => {
+    unexpectedLines.push(`console.${level}: ${format(...args)}`);
+    write(...args);
+  };
+}
+
+function failOnUnexpectedLines(): void {
+  const lines = unexpectedLines.splice(0);
+  if (lines.length > 0) {
+    throw new Error(`Logged while it ran:\n${lines.join('\n\n')}`);
+  }
+}
+
+afterEach(failOnUnexpectedLines);
+// A line that comes after a file's last test (a late state update, say) fails the file.
+afterAll(failOnUnexpectedLines);

@@ -115,8 +115,11 @@ class Decoded {
 }
 
 export class DiamondResult extends packedRecordClass(DIAMOND_RESULT_TABLE) {
-  /** The fields given to a direct build; null for a decoded record. */
-  private readonly given: ReadonlySet<string> | null;
+  /**
+   * The fields given to a direct build; null for a decoded record. A list rather than a set, so
+   * that the record stays plain data that a screen can take as a parameter.
+   */
+  private readonly given: readonly string[] | null;
 
   constructor(init: DiamondResultInit | Decoded = {}) {
     if (init instanceof Decoded) {
@@ -125,12 +128,12 @@ export class DiamondResult extends packedRecordClass(DIAMOND_RESULT_TABLE) {
       return;
     }
     super();
-    const given = new Set<string>();
+    const given: string[] = [];
     for (const [field, value] of Object.entries(init)) {
       const place = PLACE.get(field);
       if (value !== null && value !== undefined && place !== undefined) {
         this.values[place] = value;
-        given.add(field);
+        given.push(field);
       }
     }
     this.given = given;
@@ -141,7 +144,7 @@ export class DiamondResult extends packedRecordClass(DIAMOND_RESULT_TABLE) {
    * "RapRate" and "isBasket" when the reply had none; for a direct build, whether it was given.
    */
   isSet(field: DiamondResultField): boolean {
-    if (this.given !== null && !this.given.has(field)) {
+    if (this.given !== null && !this.given.includes(field)) {
       return false;
     }
     return this[field] !== undefined;

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { settle } from '../../../test/settle';
 import { signedInEachTest } from '../../../test/signed_in';
 import { DiamondResult } from '../../model/diamond_result';
 import { navigationRef, type RootStackParamList } from '../navigation';
@@ -33,6 +34,7 @@ async function openDetail(fields: ConstructorParameters<typeof DiamondResult>[0]
     </>,
   );
   await screen.findByTestId('DiamondDetailScreen');
+  await settle();
   return diamond;
 }
 

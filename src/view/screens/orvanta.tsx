@@ -4,6 +4,10 @@ import {
   getStateFromPath,
   type LinkingOptions,
   NavigationContainer,
+  type NavigationAction,
+  type NavigationState,
+  type Router,
+  type StackNavigationState,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -123,6 +127,7 @@ const ScreenStack = observer(function ScreenStack() {
   return (
     <Stack.Navigator
       initialRouteName="ConnectivityScreen"
+      UNSTABLE_router={keepingToOpenScreens}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: white } }}
     >
       {open.map(([name, component]) => (
@@ -131,6 +136,30 @@ const ScreenStack = observer(function ScreenStack() {
     </Stack.Navigator>
   );
 });
+
+/**
+ * A stack handed over whole (the browser's back or forward button brings back the stack of an
+ * earlier history entry) keeps only the screens the stack has now: after a log-out the signed-in
+ * customer's screens are gone, and with none left the home screen shows.
+ */
+function keepingToOpenScreens<Action extends NavigationAction>(
+  original: Router<StackNavigationState<RootStackParamList>, Action>,
+): Partial<Router<StackNavigationState<RootStackParamList>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const given =
+        action.type === 'RESET' ? (action.payload as NavigationState | undefined) : null;
+      const open = new Set<string>(state.routeNames);
+      if (!given?.routes || given.routes.every((r) => open.has(r.name))) {
+        return original.getStateForAction(state, action, options);
+      }
+      const kept = given.routes.filter((r) => open.has(r.name));
+      const routes = kept.length > 0 ? kept : [{ name: 'ConnectivityScreen' }];
+      const payload = { routes, index: routes.length - 1 };
+      return original.getStateForAction(state, { ...action, payload }, options);
+    },
+  };
+}
 
 let shownRoutes: ReadonlySet<string> = new Set();
 

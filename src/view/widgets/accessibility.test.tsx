@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
+import { settle } from '../../../test/settle';
 import { appStorage } from '../../config/app_storage';
 import { registry } from '../../controller/registry';
 import { NetworkApi } from '../../utils/network_api/network_api';
@@ -25,6 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openApp(firstScreen = 'LoginScreen') {
   render(<Orvanta />);
   await screen.findByTestId(firstScreen);
+  await settle();
 }
 
 describe('dialogs are modal for screen readers', () => {

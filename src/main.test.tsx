@@ -1,0 +1,109 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as React from 'react';
+import type { ReactElement } from 'react';
+import * as ReactNative from 'react-native';
+
+/** What start-up did, in order: the splash calls, the steps, and the root's first draw. */
+const mockSteps: string[] = [];
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => {
+    mockSteps.push('keep splash');
+    return true;
+  }),
+  hideAsync: jest.fn(async () => {
+    mockSteps.push('hide splash');
+  }),
+}));
+
+const mockFonts = { load: jest.fn<Promise<void>, []>() };
+jest.mock('./config/fonts', () => ({
+  loadFonts: () => {
+    mockSteps.push('fonts');
+    return mockFonts.load();
+  },
+}));
+
+jest.mock('./view/screens/orvanta', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Orvanta: () => {
+      mockSteps.push('root');
+      return <Text testID="app-root">root</Text>;
+    },
+  };
+});
+
+interface Fresh {
+  AppEntry: () => ReactElement;
+  storeInit: jest.SpyInstance;
+  /** The app's debug log lines. */
+  log: string[];
+}
+
+/**
+ * A fresh start of the app: start-up runs once per app, so each case loads its own copy of the
+ * app's modules, drawing with the one React the test renders with.
+ */
+function freshApp(storeOpens: () => Promise<void>): Fresh {
+  let fresh: Fresh | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React);
+    jest.doMock('react-native', () => ReactNative);
+    const { appStorage } =
+      jest.requireActual<typeof import('./config/app_storage')>('./config/app_storage');
+    const storeInit = jest.spyOn(appStorage, 'init').mockImplementation(async () => {
+      mockSteps.push('store');
+      await storeOpens();
+    });
+    const log: string[] = [];
+    jest
+      .requireActual<typeof import('./utils/debug_log')>('./utils/debug_log')
+      .setDebugLogSink((line) => log.push(line));
+    const { AppEntry } = jest.requireActual<typeof import('./main')>('./main');
+    fresh = { AppEntry, storeInit, log };
+  });
+  return fresh as Fresh;
+}
+
+beforeEach(() => {
+  mockSteps.length = 0;
+  mockFonts.load.mockReset();
+});
+
+const fine = async () => undefined;
+const failing = (message: string) => async () => {
+  throw new Error(message);
+};
+
+test.each<[string, () => Promise<void>, () => Promise<void>, string[]]>([
+  ['fonts and store ready', fine, fine, []],
+  ['the fonts failing', failing('no font'), fine, ['Error of fonts--------> : no font']],
+  ['the store failing to open', fine, failing('locked'), ['Error of start-up--------> : locked']],
+])('with %s the splash stays until the root draws, then goes', async (_c, fonts, store, lines) => {
+  mockFonts.load.mockImplementation(fonts);
+  const { AppEntry, log } = freshApp(store);
+  render(<AppEntry />);
+  await screen.findByTestId('app-root');
+  await waitFor(() => expect(mockSteps).toContain('hide splash'));
+  expect(mockSteps).toEqual(['keep splash', 'fonts', 'store', 'root', 'hide splash']);
+  expect(log).toEqual(lines);
+});
+
+test('the splash stays while the fonts are still loading', async () => {
+  let fontsLoaded: () => void = () => undefined;
+  mockFonts.load.mockImplementation(
+    () =>
+      new Promise<void>((done) => {
+        fontsLoaded = done;
+      }),
+  );
+  const { AppEntry, storeInit } = freshApp(fine);
+  render(<AppEntry />);
+  await waitFor(() => expect(mockSteps).toEqual(['keep splash', 'fonts']));
+  expect(storeInit).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('app-root')).toBeNull();
+  fontsLoaded();
+  await screen.findByTestId('app-root');
+  await waitFor(() => expect(mockSteps.at(-1)).toBe('hide splash'));
+});
