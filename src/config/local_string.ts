@@ -181,6 +181,7 @@ export const enUS: LocaleTable = {
   Share: 'Share',
   'Remember Me': 'Remember Me',
   'Copied to clipboard': 'Copied to clipboard',
+  'Open the certificate in a new tab': 'Open the certificate in a new tab',
 };
 
 /** Simplified Chinese texts: every English key plus the three media kinds. */
@@ -351,6 +352,7 @@ export const zhCN: LocaleTable = {
   Share: '分享',
   'Remember Me': '记住我',
   'Copied to clipboard': '已复制到剪贴板',
+  'Open the certificate in a new tab': '在新标签页中打开证书',
   Image: '图片',
   Video: '视频',
   Certificate: '证书',
