@@ -1,6 +1,5 @@
 import { Directory } from 'expo-file-system';
-import { PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { PermissionsAndroid, Platform, TurboModuleRegistry } from 'react-native';
 import { mediaStorage } from './media_storage';
 
 // The download manager under the library, played by the test: the files it holds, the
@@ -8,14 +7,23 @@ import { mediaStorage } from './media_storage';
 const mockFiles = new Set<string>();
 const mockRequests: { config: unknown; method: string; url: string }[] = [];
 let mockEnd: (path: string) => Promise<string> = async (path) => path;
+/** Whether the build holds the library's native side. */
+let mockNative = true;
+const mockReadFile = jest.fn(async () => 'bytes');
 
 jest.mock('react-native-blob-util', () => {
+  // As the library does: loading it without its native side throws.
+  const { TurboModuleRegistry: modules } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  if (modules.get('ReactNativeBlobUtil') == null) {
+    throw new Error('react-native-blob-util: the native module is not available.');
+  }
   const fs = {
     dirs: { LegacyDownloadDir: '/storage/emulated/0/Download', DownloadDir: '/app/Download' },
     exists: jest.fn(async (path: string) => mockFiles.has(path)),
     isDir: jest.fn(async () => true),
     mkdir: jest.fn(async () => undefined),
-    readFile: jest.fn(async () => 'bytes'),
+    readFile: mockReadFile,
   };
   const config = jest.fn((options: { addAndroidDownloads: { path: string } }) => ({
     fetch: (method: string, url: string) => {
@@ -44,6 +52,13 @@ let request: jest.SpyInstance;
 let picker: jest.SpyInstance;
 
 beforeEach(() => {
+  mockNative = true;
+  const get = TurboModuleRegistry.get.bind(TurboModuleRegistry);
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name: string) =>
+      name === 'ReactNativeBlobUtil' ? (mockNative ? {} : null) : get(name),
+    );
   mockFiles.clear();
   mockRequests.length = 0;
   mockEnd = async (path) => path;
@@ -116,7 +131,7 @@ describe('Android downloads', () => {
     ]);
     expect(progress).toEqual([{ received: 5, total: 10 }]);
     // The file never passes through the app: nothing of it is read.
-    expect(ReactNativeBlobUtil.fs.readFile).not.toHaveBeenCalled();
+    expect(mockReadFile).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -129,6 +144,17 @@ describe('Android downloads', () => {
     };
     const outcome = await mediaStorage.download('http://h/v.mp4', DOWNLOADS, 'S1.mp4', () => {});
     expect(outcome.kind).toBe(kind);
+  });
+
+  test('a build without the native side (Expo Go) has no save folder, and a download fails', async () => {
+    onAndroid(33);
+    mockNative = false;
+    expect(await mediaStorage.checkPermission()).toBe(true);
+    expect(await mediaStorage.findLocalPath()).toBeNull();
+    expect(await mediaStorage.prepareSaveDir(DOWNLOADS)).toBe(false);
+    const outcome = await mediaStorage.download('http://h/v.mp4', DOWNLOADS, 'S1.mp4', () => {});
+    expect(outcome.kind).toBe('failed');
+    expect(mockRequests).toEqual([]);
   });
 });
 

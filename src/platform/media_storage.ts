@@ -3,8 +3,8 @@
 // the transfer, and a tap on that notification opens the file. On iOS files go to the app's
 // documents folder, which the Files app shows.
 import { Directory, File, Paths } from 'expo-file-system';
-import { PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { PermissionsAndroid, Platform, TurboModuleRegistry } from 'react-native';
+import type ReactNativeBlobUtil from 'react-native-blob-util';
 import { debugLog, errorText } from '../utils/debug_log';
 import { numberedName } from '../utils/media_address';
 import type { DownloadOutcome, MediaStorage } from './media_storage.types';
@@ -45,9 +45,23 @@ async function storageGranted(): Promise<boolean> {
   return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
 }
 
+type BlobUtil = typeof ReactNativeBlobUtil;
+
+/**
+ * The download manager's library, loaded on first use. It reads its native side while it
+ * loads, so a build without that side (Expo Go) never loads it: downloads there end as failed.
+ */
+async function blobUtil(): Promise<BlobUtil> {
+  if (TurboModuleRegistry.get('ReactNativeBlobUtil') == null) {
+    throw new Error('this build has no download manager module');
+  }
+  const lib = require('react-native-blob-util') as typeof import('react-native-blob-util');
+  return lib.default;
+}
+
 /** The public Downloads folder, or the app's own external folder when that cannot be had. */
-function androidDownloads(): string {
-  const dirs = ReactNativeBlobUtil.fs.dirs;
+function androidDownloads(lib: BlobUtil): string {
+  const dirs = lib.fs.dirs;
   try {
     if (dirs.LegacyDownloadDir) return dirs.LegacyDownloadDir;
   } catch (e) {
@@ -57,9 +71,9 @@ function androidDownloads(): string {
 }
 
 /** A path of the Android folder that is not taken yet: the name itself, or the name numbered. */
-async function freeAndroidPath(folder: string, name: string): Promise<string> {
+async function freeAndroidPath(lib: BlobUtil, folder: string, name: string): Promise<string> {
   let path = `${folder}/${name}`;
-  for (let n = 1; await ReactNativeBlobUtil.fs.exists(path); n += 1) {
+  for (let n = 1; await lib.fs.exists(path); n += 1) {
     path = `${folder}/${numberedName(name, n)}`;
   }
   return path;
@@ -70,12 +84,18 @@ const androidStorage: MediaStorage = {
     return !needsStorageGrant() || (await storageGranted());
   },
   async findLocalPath() {
-    return androidDownloads();
+    try {
+      return androidDownloads(await blobUtil());
+    } catch (e) {
+      debugLog(`Download folder: ${errorText(e)}`);
+      return null;
+    }
   },
   async prepareSaveDir(path) {
     try {
-      if (!(await ReactNativeBlobUtil.fs.isDir(path))) await ReactNativeBlobUtil.fs.mkdir(path);
-      return await ReactNativeBlobUtil.fs.isDir(path);
+      const { fs } = await blobUtil();
+      if (!(await fs.isDir(path))) await fs.mkdir(path);
+      return await fs.isDir(path);
     } catch (e) {
       debugLog(`Download folder: ${errorText(e)}`);
       return false;
@@ -83,20 +103,22 @@ const androidStorage: MediaStorage = {
   },
   async download(url, folder, fileName, onProgress) {
     try {
-      const path = await freeAndroidPath(folder, fileName);
+      const lib = await blobUtil();
+      const path = await freeAndroidPath(lib, folder, fileName);
       const name = path.slice(folder.length + 1);
       // The download manager writes the file itself; nothing of it passes through the app.
-      const response = await ReactNativeBlobUtil.config({
-        addAndroidDownloads: {
-          useDownloadManager: true,
-          notification: true,
-          mediaScannable: true,
-          title: name,
-          description: name,
-          mime: mimeOf(name),
-          path,
-        },
-      })
+      const response = await lib
+        .config({
+          addAndroidDownloads: {
+            useDownloadManager: true,
+            notification: true,
+            mediaScannable: true,
+            title: name,
+            description: name,
+            mime: mimeOf(name),
+            path,
+          },
+        })
         .fetch('GET', url)
         .progress((received, total) => {
           onProgress({ received: Number(received), total: Number(total) || -1 });

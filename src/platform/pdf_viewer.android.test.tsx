@@ -6,7 +6,12 @@ import { NO_PDF_VIEWER, PdfViewer } from './pdf_viewer.android';
 // cases below take away.
 jest.mock('react-native-pdf', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View, TurboModuleRegistry: modules } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  // As the library does: loading it without its file module's native side throws.
+  if (modules.get('ReactNativeBlobUtil') == null) {
+    throw new Error('react-native-blob-util: the native module is not available.');
+  }
   return {
     __esModule: true,
     default: ({ source }: { source: { uri: string } }) =>

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TurboModuleRegistry, UIManager, View } from 'react-native';
-import Pdf from 'react-native-pdf';
+import type PdfView from 'react-native-pdf';
 import { dark, pageGrey } from '../config/colors';
 import { poppins } from '../config/fonts';
 import { debugLog, errorText } from '../utils/debug_log';
@@ -29,13 +29,23 @@ export function hasNativePdfView(): boolean {
   }
 }
 
+/**
+ * The PDF view, loaded once its native side is known to be there: the library reads the native
+ * side of its file module while it loads, which throws in a build without it.
+ */
+function loadPdfView(): typeof PdfView | null {
+  if (!hasNativePdfView()) return null;
+  const lib = require('react-native-pdf') as typeof import('react-native-pdf');
+  return lib.default;
+}
+
 export function PdfViewer({ uri, title, style, testID }: PdfViewerProps) {
   const { t } = useTranslation();
   const address = webAddress(uri);
   // The PDF view keeps its spinner up after a failed load; a failed address shows nothing.
   const [failed, setFailed] = useState<string | null>(null);
-  const [native] = useState(hasNativePdfView);
-  if (!native) {
+  const [Pdf] = useState(loadPdfView);
+  if (Pdf === null) {
     return (
       <View testID={testID} accessibilityLabel={title} style={style}>
         <Text
