@@ -13,6 +13,12 @@ export default tseslint.config(
       'no-console': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-extraneous-class': 'off',
+      // These libraries read their native side while they load, so a build without it (Expo Go)
+      // loads them only after checking that it is there.
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['^react-native-blob-util$', '^react-native-pdf$'] },
+      ],
       // The package root pulls every icon font into the build; import the one set by its path.
       'no-restricted-imports': [
         'error',

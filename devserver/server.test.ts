@@ -605,6 +605,8 @@ describe('request recorder', () => {
     ['GET', '/api/__test/requests'],
     ['POST', '/api/__test/reset'],
     ['POST', '/api/__test/delay'],
+    ['GET', '/api/__test/hostile.pdf'],
+    ['GET', '/api/__test/hostile-closed.pdf'],
   ])('%s %s answers 404 when the hooks are off', async (method, hook) => {
     const otherPort = await startServer(0, '127.0.0.1', { distDir, users, testHooks: false });
     try {

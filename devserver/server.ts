@@ -75,6 +75,17 @@ export const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * What a hostile page at a certificate address tries, once its script runs: read and write the
+ * page's storage, write into the top window, show a dialog and navigate the top window away.
+ */
+const HOSTILE_PAGE = `<!doctype html><html><body><p>hostile</p><script>
+try { localStorage.setItem('hostile', String(localStorage.length)); } catch (e) {}
+try { top.document.title = 'hostile'; top.document.body.setAttribute('data-hostile', '1'); } catch (e) {}
+try { alert('hostile'); } catch (e) {}
+try { top.location.replace('/?hostile'); } catch (e) {}
+</script></body></html>`;
+
 const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
@@ -225,6 +236,16 @@ export function createServer(options: ServerOptions = {}): http.Server {
       }
       replyDelayMs = ms;
       res.writeHead(204).end();
+    } else if (
+      (endpoint === '__test/hostile.pdf' || endpoint === '__test/hostile-closed.pdf') &&
+      method === 'GET'
+    ) {
+      // A page served at a certificate address. "-closed" answers as a foreign origin that
+      // does not let other pages read it.
+      if (endpoint === '__test/hostile-closed.pdf') {
+        for (const name of Object.keys(CORS_HEADERS)) res.removeHeader(name);
+      }
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(HOSTILE_PAGE);
     } else {
       sendJson(res, 404, {});
     }

@@ -3,6 +3,8 @@ import { apiToken, recordedRequests, resetBackend } from './helpers';
 import { type ListedStone, openBasket } from './stone_pages';
 
 const detail = (page: Page) => page.getByTestId('DiamondDetailScreen');
+// A certificate shows from the app's own copy of the document, once it was seen to be a PDF.
+const CHECKED_COPY = /^blob:http:\/\/127\.0\.0\.1:\d+\//;
 const viewer = (page: Page) => detail(page).getByTestId('detail-viewer').locator('iframe');
 
 /** Opens the page of the first basket stone on the first screen that has every media kind. */
@@ -41,15 +43,15 @@ test('a card opens its stone: photo first, then video and certificate tabs, and 
   await detail(page).getByTestId('media-video').click();
   await expect(viewer(page)).toHaveAttribute('src', stone.VideoUrl);
   await detail(page).getByTestId('media-certificate').click();
-  await expect(viewer(page)).toHaveAttribute('src', stone.CertPDFUrl);
+  await expect(viewer(page)).toHaveAttribute('src', CHECKED_COPY);
   await expect(viewer(page)).not.toHaveAttribute('sandbox', /.*/);
 
   await detail(page).getByTestId('media-expand').click();
   const media = page.getByTestId('MediaView');
   await expect(media.getByTestId('appbar-title')).toHaveText('CERTIFICATE');
-  await expect(media.locator('iframe')).toHaveAttribute('src', stone.CertPDFUrl);
+  await expect(media.locator('iframe')).toHaveAttribute('src', CHECKED_COPY);
   await media.getByTestId('appbar-back').click();
-  await expect(viewer(page)).toHaveAttribute('src', stone.CertPDFUrl);
+  await expect(viewer(page)).toHaveAttribute('src', CHECKED_COPY);
 });
 
 /** What the share text of the stone begins and ends with, as the stone list reply gives it. */

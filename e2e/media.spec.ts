@@ -42,8 +42,9 @@ test('the certificate link opens the PDF in the browser viewer', async ({ page }
   const pdf = page.waitForResponse((r) => r.url() === stone.CertPDFUrl);
   await page.getByTestId(`certificate-${stone.StockNo}`).click();
   await expect(media(page).getByTestId('appbar-title')).toHaveText('CERTIFICATE');
-  await expect(frame(page)).toHaveAttribute('src', stone.CertPDFUrl);
-  // The browser's own viewer: no sandbox, which would keep the document from showing.
+  // The app's own copy of the document, once it was seen to be a PDF, in the browser's own
+  // viewer: no sandbox, which would keep the document from showing.
+  await expect(frame(page)).toHaveAttribute('src', /^blob:http:\/\/127\.0\.0\.1:\d+\//);
   await expect(frame(page)).not.toHaveAttribute('sandbox', /.*/);
   const answer = await pdf;
   expect(answer.status()).toBe(200);

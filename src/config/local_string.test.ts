@@ -22,9 +22,9 @@ describe('translation tables', () => {
     expect(LocaleString.keys.zh_CN).toBe(zhCN);
   });
 
-  test('English has 165 keys and Chinese the same keys, in order, plus the media kinds', () => {
-    expect(englishKeys).toHaveLength(165);
-    expect(chineseKeys).toHaveLength(168);
+  test('English has 167 keys and Chinese the same keys, in order, plus the media kinds', () => {
+    expect(englishKeys).toHaveLength(167);
+    expect(chineseKeys).toHaveLength(170);
     expect(chineseKeys).toEqual([...englishKeys, ...MEDIA_KEYS]);
   });
 

@@ -181,6 +181,9 @@ export const enUS: LocaleTable = {
   Share: 'Share',
   'Remember Me': 'Remember Me',
   'Copied to clipboard': 'Copied to clipboard',
+  'Open the certificate in a new tab': 'Open the certificate in a new tab',
+  'This build of the app has no PDF viewer, so the certificate is shown in the web view.':
+    'This build of the app has no PDF viewer, so the certificate is shown in the web view.',
 };
 
 /** Simplified Chinese texts: every English key plus the three media kinds. */
@@ -351,6 +354,9 @@ export const zhCN: LocaleTable = {
   Share: '分享',
   'Remember Me': '记住我',
   'Copied to clipboard': '已复制到剪贴板',
+  'Open the certificate in a new tab': '在新标签页中打开证书',
+  'This build of the app has no PDF viewer, so the certificate is shown in the web view.':
+    '此版本的应用没有 PDF 查看器，证书在网页视图中显示。',
   Image: '图片',
   Video: '视频',
   Certificate: '证书',

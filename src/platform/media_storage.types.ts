@@ -12,8 +12,8 @@ export type DownloadOutcome =
 
 export interface MediaStorage {
   /**
-   * Whether files may be saved, asking the customer first where the platform asks (on Android,
-   * the folder to save into, offered at the public Downloads folder).
+   * Whether files may be saved, asking the customer first where the platform asks (the storage
+   * permission, on the Android versions that still need it for the public Downloads folder).
    */
   checkPermission(): Promise<boolean>;
   /** The folder downloads are saved into; null where the platform offers none. */

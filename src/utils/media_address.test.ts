@@ -57,6 +57,28 @@ describe('saved file names', () => {
     expect(safeFileName(address, 'fallback')).toBe(name);
   });
 
+  // A stock number comes from the back end; whatever it holds, the extension is the address's.
+  test.each([
+    ['50003', 'http://h/media/cert/7.pdf', '50003.pdf'],
+    ['50003', 'http://h/media/stone/7.png?v=2#top', '50003.png'],
+    ['50003', 'http://h/media/video/7.mp4', '50003.mp4'],
+    ['50003', 'http://h/media/cert/report', '50003'],
+    ['x.png?name=../../evil.exe', 'http://h/media/cert/7.pdf', 'x_png_name=__evil_exe.pdf'],
+    ['\u202Egnp.exe', 'http://h/media/stone/7.png', 'gnp_exe.png'],
+    ['AB\u2066\u202A\u202B\u202C\u202D\u2067\u2068\u20691', 'http://h/a.pdf', 'AB1.pdf'],
+    ['..\\..\\evil', 'http://h/media/7.pdf', '__evil.pdf'],
+    ['C:evil', 'http://h/media/7.pdf', 'C_evil.pdf'],
+    ['  .hidden. ', 'http://h/media/7.png', 'hidden.png'],
+    ['\u0000\u001f', 'http://h/media/7.png', '7.png'],
+    ['', 'http://h/media/%E2%80%AEgnp.exe.png', 'gnp_exe.png'],
+    ['', 'http://h/media/x.png%3Fname=..%2F..%2Fevil.exe', 'x_png_name=__evil.exe'],
+    ['', 'http://h/media/7.p%64f', '7_pdf'],
+    ['', 'http://h/media/..', 'Image'],
+    ['S1', 'http://h/media/7.pdf%00', 'S1'],
+  ])('stock %j with %j is saved as %j', (stockNo, address, name) => {
+    expect(safeFileName(address, 'Image', stockNo)).toBe(name);
+  });
+
   test('a long name keeps its end, extension included', () => {
     const name = safeFileName(`http://h/${'a'.repeat(300)}.pdf`, 'f');
     expect(name).toHaveLength(120);

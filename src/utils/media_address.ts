@@ -37,34 +37,67 @@ export function webAddress(address: string): string | null {
 
 const MAX_NAME_LENGTH = 120;
 
-/**
- * The name a downloaded file is saved under. It comes from the address's last path segment, but
- * never raw: the query and fragment go, and so do path separators, "..", control characters and
- * the characters file systems refuse. An address without a usable name gives `fallback`.
- */
-export function safeFileName(address: string, fallback: string): string {
-  let segment = '';
+/** Characters that turn the reading order of a name around ("\u202Egnp.exe" reads "exe.png"). */
+const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
+
+/** The last non-empty segment of an address's path, as written (escapes not decoded). */
+function lastPathSegment(address: string): string {
   const web = webAddress(address);
-  if (web !== null) {
-    const path = new URL(web).pathname;
-    segment =
-      path
-        .split('/')
-        .filter((s) => s !== '')
-        .pop() ?? '';
-    try {
-      segment = decodeURIComponent(segment);
-    } catch {
-      // A broken escape stays as written; the clean-up below still applies.
-    }
-  }
-  const cleaned = segment
+  if (web === null) return '';
+  return (
+    new URL(web).pathname
+      .split('/')
+      .filter((s) => s !== '')
+      .pop() ?? ''
+  );
+}
+
+/**
+ * The extension of the address's path (".png", ".mp4", ".pdf"), or "" when it has none. Only
+ * letters and digits count: a query, a fragment or an escaped character never makes one.
+ */
+function pathExtension(segment: string): string {
+  const dot = segment.lastIndexOf('.');
+  if (dot <= 0) return '';
+  const extension = segment.slice(dot);
+  return /^\.[A-Za-z0-9]{1,10}$/.test(extension) ? extension : '';
+}
+
+/**
+ * A text made safe as the stem of a file name: control and reading-order characters go, path
+ * separators and the characters file systems refuse become "_", and dots go too (".." taken out,
+ * single ones made "_"), so nothing in it reads as an extension.
+ */
+function safeStem(text: string): string {
+  return text
     .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
+    .replace(BIDI_CONTROLS, '')
     .replace(/[/\\:*?"<>|]/g, '_')
     .replace(/\.{2,}/g, '')
     .replace(/^[.\s]+|[.\s]+$/g, '')
-    .slice(-MAX_NAME_LENGTH);
-  return cleaned === '' ? fallback : cleaned;
+    .replace(/\./g, '_');
+}
+
+/**
+ * The name a downloaded file is saved under: the stone's stock number made safe, or without one
+ * the name in the address's last path segment, plus the extension of the address's path. Never
+ * raw: the query and fragment go, and so do path separators, "..", control and reading-order
+ * characters and the characters file systems refuse. Without a usable stem, `fallback` stands in.
+ */
+export function safeFileName(address: string, fallback: string, stockNo = ''): string {
+  const segment = lastPathSegment(address);
+  const extension = pathExtension(segment);
+  let stem = stockNo;
+  if (safeStem(stem) === '') {
+    stem = extension === '' ? segment : segment.slice(0, -extension.length);
+    try {
+      stem = decodeURIComponent(stem);
+    } catch {
+      // A broken escape stays as written; the clean-up still applies.
+    }
+  }
+  const cleaned = safeStem(stem).slice(-(MAX_NAME_LENGTH - extension.length));
+  return `${cleaned === '' ? safeStem(fallback) : cleaned}${extension}`;
 }
 
 /** A file name with " (n)" before its extension, for a name already taken in the folder. */

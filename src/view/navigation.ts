@@ -25,7 +25,8 @@ export type RootStackParamList = {
   /** One stone's page; it shows (and changes) the list's own record. */
   DiamondDetailScreen: { diamond: DiamondResult };
   /** A stone's photo, video or certificate; `mediaType` is a media kind of `KeyWord`. */
-  MediaView: { mediaType: string; url: string };
+  /** `stockNo` names a downloaded file; without it the address's own name does. */
+  MediaView: { mediaType: string; url: string; stockNo?: string };
 };
 
 export type ScreenName = keyof RootStackParamList & string;

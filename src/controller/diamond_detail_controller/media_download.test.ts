@@ -1,7 +1,7 @@
 import type { DownloadOutcome, MediaStorage } from '../../platform/media_storage.types';
 import { setDebugLogSink } from '../../utils/debug_log';
 import { snackBars } from '../../view/widgets/snack_bar_widget';
-import { MediaDownload } from './media_download';
+import { DOWNLOAD_GUARD_MS, MediaDownload } from './media_download';
 
 const PHOTO = 'http://127.0.0.1:9/media/stone/7.svg?v=1';
 
@@ -104,19 +104,64 @@ describe('media downloads', () => {
     expect(storage.download).toHaveBeenCalledTimes(1);
   });
 
-  test('no download while the permission check has not answered', async () => {
-    let answer: (granted: boolean) => void = () => undefined;
+  test('a tap before the set-up has its answer runs the permission retry, once per burst', async () => {
+    const answers: ((granted: boolean) => void)[] = [];
     const { storage } = fakeStorage({
-      checkPermission: jest.fn(() => new Promise<boolean>((r) => (answer = r))),
+      checkPermission: jest.fn(() => new Promise<boolean>((r) => answers.push(r))),
     });
     const d = new MediaDownload(storage);
     d.setUp();
     expect(d.step).toBe('prepare');
     d.tapDownload(PHOTO, 'Image');
-    answer(true);
+    d.tapDownload(PHOTO, 'Image');
+    expect(storage.checkPermission).toHaveBeenCalledTimes(2);
+    // The set-up's late refusal does not undo the retry's grant.
+    answers[1]?.(true);
+    answers[0]?.(false);
     await waitIdle(d);
     expect(storage.download).not.toHaveBeenCalled();
-    expect(storage.checkPermission).toHaveBeenCalledTimes(1);
+    expect(d.hasStoragePermission).toBe(true);
+    d.tapDownload(PHOTO, 'Image');
+    await waitIdle(d);
+    expect(storage.download).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, number, number]>([
+    ['a second tap during the download', 0, 1],
+    ['a tap just after the download ended', 100, 1],
+    ['a tap at the end of the guard time', DOWNLOAD_GUARD_MS - 1, 1],
+    ['a tap after the guard time', DOWNLOAD_GUARD_MS, 2],
+  ])('%s: %i ms later, %i download(s)', async (_, later, count) => {
+    let clock = 1_000;
+    let finish: (o: DownloadOutcome) => void = () => undefined;
+    const { storage } = fakeStorage({
+      download: jest.fn(() => new Promise<DownloadOutcome>((r) => (finish = r))),
+    });
+    const d = new MediaDownload(storage, () => clock);
+    d.setUp();
+    await waitIdle(d);
+    d.tapDownload(PHOTO, 'Image', '50003');
+    if (later === 0) d.tapDownload(PHOTO, 'Image', '50003');
+    finish({ kind: 'saved', name: '50003.svg' });
+    await waitIdle(d);
+    clock += later;
+    d.tapDownload(PHOTO, 'Image', '50003');
+    finish({ kind: 'saved', name: '50003 (1).svg' });
+    await waitIdle(d);
+    expect(storage.download).toHaveBeenCalledTimes(count);
+    expect(messages()).toEqual(Array(count).fill(['Success', 'File download successfully']));
+  });
+
+  test('the file is named by the stock number and the address extension', async () => {
+    const { storage, downloads } = fakeStorage();
+    const d = await ready(storage);
+    d.tapDownload(
+      'http://127.0.0.1:9/media/cert/7.pdf',
+      'Certificate',
+      'x.png?name=../../evil.exe',
+    );
+    await waitIdle(d);
+    expect(downloads.map((x) => x.name)).toEqual(['x_png_name=__evil_exe.pdf']);
   });
 
   test('a folder that cannot be made leaves downloads off', async () => {

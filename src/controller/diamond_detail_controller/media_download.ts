@@ -11,6 +11,9 @@ export const DOWNLOAD_FAILED = 'Something wrong';
 /** What a page's download state is busy with; the page shows progress meanwhile. */
 export type DownloadStep = 'prepare' | 'download' | null;
 
+/** After a download ends, taps are ignored this long, so a double tap saves one file. */
+export const DOWNLOAD_GUARD_MS = 500;
+
 /**
  * The download state of one media page (the stone detail page or the media view): the storage
  * permission, the save folder, and one download at a time. Each page makes its own, runs
@@ -22,16 +25,32 @@ export class MediaDownload {
   hasStoragePermission = false;
   /** The folder downloads are saved into; unset until it exists. */
   saveDirPath: string | null = null;
-  step: DownloadStep = null;
   progress: DownloadProgress | null = null;
+  /** Permission checks not answered yet (the set-up's, a tap's retry). */
+  private checking = 0;
+  /** A tap's permission retry is waiting for its answer. */
+  private retrying = false;
+  private downloading = false;
+  /** The newest permission check; an older one's answer no longer counts. */
+  private lastCheck = 0;
+  /** Until when taps are ignored after a download. */
+  private quietUntil = 0;
   private released = false;
 
-  constructor(private readonly storage: MediaStorage = mediaStorage) {
-    makeAutoObservable<this, 'storage' | 'released'>(
+  constructor(
+    private readonly storage: MediaStorage = mediaStorage,
+    private readonly now: () => number = Date.now,
+  ) {
+    makeAutoObservable<this, 'storage' | 'now' | 'released' | 'lastCheck' | 'quietUntil'>(
       this,
-      { storage: false, released: false },
+      { storage: false, now: false, released: false, lastCheck: false, quietUntil: false },
       { autoBind: true },
     );
+  }
+
+  get step(): DownloadStep {
+    if (this.downloading) return 'download';
+    return this.checking > 0 ? 'prepare' : null;
   }
 
   /** The set-up: no permission yet, then the permission and folder steps, not waited for. */
@@ -40,18 +59,32 @@ export class MediaDownload {
     void this.prepare();
   }
 
-  /** The permission and folder steps of the set-up. */
+  /** The permission and folder steps; the answer of the newest check is the one kept. */
   async prepare(): Promise<void> {
-    await this.runStep(async () => {
+    this.lastCheck += 1;
+    const check = this.lastCheck;
+    this.checking += 1;
+    try {
       const granted = await this.storage.checkPermission();
       const ready = granted && (await this.prepareSaveDir());
-      runInAction(() => (this.hasStoragePermission = ready));
-    });
+      if (check === this.lastCheck) runInAction(() => (this.hasStoragePermission = ready));
+    } catch (e) {
+      // A failing step ends quietly; the page stays usable with the state it reached.
+      debugLog(`Download prepare: ${errorText(e)}`);
+    } finally {
+      runInAction(() => (this.checking -= 1));
+    }
   }
 
   /** A download tap without the permission: asks again; that tap downloads nothing. */
   async retryRequestPermission(): Promise<void> {
-    await this.prepare();
+    if (this.retrying) return;
+    this.retrying = true;
+    try {
+      await this.prepare();
+    } finally {
+      runInAction(() => (this.retrying = false));
+    }
   }
 
   /** Finds the save folder and makes sure it exists; gives whether it does. */
@@ -62,16 +95,23 @@ export class MediaDownload {
     return ready;
   }
 
-  /** A tap on a download control: downloads `url`, or asks for the permission first. */
-  tapDownload(url: string, fallbackName: string): void {
-    if (this.step !== null) return;
-    if (this.hasStoragePermission) void this.requestDownload(url, fallbackName);
+  /**
+   * A tap on a download control: downloads `url`, or, without the permission (also while the
+   * set-up has not had its answer), asks for it again. Taps during a download and just after
+   * one are ignored.
+   */
+  tapDownload(url: string, fallbackName: string, stockNo?: string): void {
+    if (this.busyDownloading()) return;
+    if (this.hasStoragePermission) void this.requestDownload(url, fallbackName, stockNo);
     else void this.retryRequestPermission();
   }
 
-  /** Downloads `url` into the save folder; the message says whether the file was saved. */
-  async requestDownload(url: string, fallbackName: string): Promise<void> {
-    if (this.step !== null) return;
+  /**
+   * Downloads `url` into the save folder, named by `stockNo` (or the address) and the address's
+   * extension; the message says whether the file was saved.
+   */
+  async requestDownload(url: string, fallbackName: string, stockNo?: string): Promise<void> {
+    if (this.busyDownloading()) return;
     const folder = this.saveDirPath;
     const address = webAddress(url);
     if (folder === null || address === null) {
@@ -79,11 +119,13 @@ export class MediaDownload {
       snackBarWidget('Error', DOWNLOAD_FAILED);
       return;
     }
-    await this.runStep(async () => {
+    this.downloading = true;
+    this.progress = null;
+    try {
       const outcome = await this.storage.download(
         address,
         folder,
-        safeFileName(address, fallbackName),
+        safeFileName(address, fallbackName, stockNo),
         this.setProgress,
       );
       if (outcome.kind === 'saved') {
@@ -92,35 +134,29 @@ export class MediaDownload {
         debugLog(`Download ${outcome.kind}: ${outcome.reason}`);
         snackBarWidget('Error', DOWNLOAD_FAILED);
       }
-    }, 'download');
+    } catch (e) {
+      debugLog(`Download: ${errorText(e)}`);
+      snackBarWidget('Error', DOWNLOAD_FAILED);
+    } finally {
+      this.quietUntil = this.now() + DOWNLOAD_GUARD_MS;
+      runInAction(() => {
+        this.downloading = false;
+        this.progress = null;
+      });
+    }
   }
 
   /** The page has closed: its progress is no longer drawn. */
   release(): void {
     this.released = true;
-    this.step = null;
     this.progress = null;
+  }
+
+  private busyDownloading(): boolean {
+    return this.downloading || this.now() < this.quietUntil;
   }
 
   private setProgress(p: DownloadProgress): void {
     if (!this.released) this.progress = p;
-  }
-
-  private async runStep(work: () => Promise<void>, step: DownloadStep = 'prepare'): Promise<void> {
-    if (this.step !== null) return;
-    this.step = step;
-    this.progress = null;
-    try {
-      await work();
-    } catch (e) {
-      // A failing step ends quietly; the page stays usable with the state it reached.
-      debugLog(`Download ${step}: ${errorText(e)}`);
-      if (step === 'download') snackBarWidget('Error', DOWNLOAD_FAILED);
-    } finally {
-      runInAction(() => {
-        this.step = null;
-        this.progress = null;
-      });
-    }
   }
 }

@@ -108,10 +108,12 @@ const DetailBody = observer(function DetailBody({
         mediaUrl={mediaUrl}
         onTab={onTab}
         onExpand={() => {
-          if (mediaUrl !== null) pushScreen('MediaView', { mediaType, url: mediaUrl });
+          if (mediaUrl !== null) {
+            pushScreen('MediaView', { mediaType, url: mediaUrl, stockNo: stone.stockNo });
+          }
         }}
         onDownload={() => {
-          if (mediaUrl !== null) download.tapDownload(mediaUrl, mediaType);
+          if (mediaUrl !== null) download.tapDownload(mediaUrl, mediaType, stone.stockNo);
         }}
       />
       <SectionTitle text="Measurement Detail" />

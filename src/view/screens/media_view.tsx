@@ -30,7 +30,7 @@ export function viewerFor(mediaType: string, url: string): MediaViewer {
 
 /** One photo, video or certificate of a stone, full page, with a download action. */
 export function MediaView({ route }: Props) {
-  const { mediaType, url } = route.params;
+  const { mediaType, url, stockNo } = route.params;
   const { t } = useTranslation();
   const download = useMediaDownload();
   const viewer = viewerFor(mediaType, url);
@@ -42,7 +42,7 @@ export function MediaView({ route }: Props) {
         title={mediaType}
         value="1"
         color={pageGrey}
-        onDownload={() => download.tapDownload(url, mediaType)}
+        onDownload={() => download.tapDownload(url, mediaType, stockNo)}
       />
       <View style={styles.body}>
         {viewer === 'pdf' ? (
