@@ -24,21 +24,30 @@ import { snackBarWidget } from '../widgets/snack_bar_widget';
  */
 export interface ScreenGroup<M> {
   load(): Promise<M>;
+  /** The group's code, once it has loaded. */
+  loaded(): M | undefined;
 }
 
 export function screenGroup<M>(load: () => Promise<M>): ScreenGroup<M> {
   let loading: Promise<M> | null = null;
+  let done: M | undefined;
   return {
     load() {
       if (loading === null) {
         const attempt = load();
         loading = attempt;
-        attempt.catch(() => {
-          if (loading === attempt) loading = null;
-        });
+        attempt.then(
+          (loaded) => {
+            done = loaded;
+          },
+          () => {
+            if (loading === attempt) loading = null;
+          },
+        );
       }
       return loading;
     },
+    loaded: () => done,
   };
 }
 
@@ -75,7 +84,11 @@ export function lazyScreen<M, P extends object>(
   }
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState(() => current);
+    // A screen of a group that is here already draws at once, without a spinner's frame.
+    const [Screen, setScreen] = useState<ComponentType<P>>(() => {
+      const loaded = group.loaded();
+      return loaded === undefined ? current : pick(loaded);
+    });
     return (
       <RetryContext.Provider value={() => setScreen(() => current)}>
         <Suspense fallback={<ScreenSpinner />}>
