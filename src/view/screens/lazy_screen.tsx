@@ -103,7 +103,7 @@ export function lazyScreen<M, P extends object>(
 /** What a screen shows while its code loads. */
 function ScreenSpinner() {
   return (
-    <SafeScreen style={styles.page}>
+    <SafeScreen testID="screen-loading" style={styles.page}>
       <ActivityIndicator size="large" color={accent} accessibilityLabel="Loading" />
     </SafeScreen>
   );
@@ -125,7 +125,7 @@ function LoadFailed() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   return (
-    <SafeScreen style={styles.page}>
+    <SafeScreen testID="screen-load-failed" style={styles.page}>
       <Pressable accessibilityRole="button" onPress={retry} style={styles.failed}>
         <Text style={styles.failedText}>{t('Something wrong')}</Text>
       </Pressable>
