@@ -5,9 +5,9 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
+import { Icon } from '../view/widgets/icon';
 
 export type Weight = 300 | 400 | 500 | 600 | 700 | 800;
 
@@ -39,7 +39,7 @@ export function poppins(weight: Weight = 400): TextStyle {
 /** Loads every face the app uses up front, the symbol font included, so none is missing later. */
 export function loadFonts(): Promise<void> {
   return Font.loadAsync({
-    ...MaterialIcons.font,
+    ...Icon.font,
     [families[300]]: Poppins_300Light,
     [families[400]]: Poppins_400Regular,
     [families[500]]: Poppins_500Medium,

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -21,6 +20,7 @@ import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import type { TextEditingController } from '../../controller/text_editing_controller';
 import type { TextEntryKind } from '../widgets/text_entry';
+import { Icon } from '../widgets/icon';
 
 /** The three fields, top to bottom; the confirmation must equal the new password. */
 const PASSWORD_FIELDS = [
@@ -140,11 +140,7 @@ function PasswordField({
       suffixIconButton={onEye}
       suffixIconLabel={hidden ? 'Show password' : 'Hide password'}
       suffixIcon={
-        <MaterialIcons
-          name={hidden ? 'visibility' : 'visibility-off'}
-          size={height * 0.03}
-          color={cGrey}
-        />
+        <Icon name={hidden ? 'visibility' : 'visibility-off'} size={height * 0.03} color={cGrey} />
       }
     />
   );
