@@ -21,6 +21,19 @@ function scriptsAskedFor(page: Page): string[] {
   return names;
 }
 
+test('no script of the build carries the symbol font’s whole table of names', () => {
+  const scripts = readdirSync(SCRIPTS).filter((name) => name.endsWith('.js'));
+  // Two of the table's names that the app never draws.
+  for (const name of scripts) {
+    const text = readFileSync(join(SCRIPTS, name), 'utf8');
+    expect([name, text.includes('"3d-rotation":'), text.includes('"zoom-out-map":')]).toEqual([
+      name,
+      false,
+      false,
+    ]);
+  }
+});
+
 const scriptOf = (group: string) => new RegExp(`/_expo/static/js/web/${group}-[0-9a-f]+\\.js$`);
 
 test.beforeEach(async ({ request }) => {
