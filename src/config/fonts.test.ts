@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../view/widgets/icon';
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 import { fontFaces } from '../platform/font_faces';
@@ -23,7 +23,7 @@ test.each([
 test('on a phone start-up loads the symbol font only: the text faces are built in', async () => {
   await loadFonts();
   expect(Object.keys(jest.mocked(Font.loadAsync).mock.lastCall?.[0] ?? {})).toEqual(
-    Object.keys(MaterialIcons.font),
+    Object.keys(Icon.font),
   );
 });
 

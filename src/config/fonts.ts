@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 import { fontFaces } from '../platform/font_faces';
+import { Icon } from '../view/widgets/icon';
 import { FACES, type Weight } from './font_faces';
 
 export type { Weight };
@@ -31,5 +31,5 @@ export function poppins(weight: Weight = 400): TextStyle {
  * is missing later.
  */
 export function loadFonts(): Promise<void> {
-  return Font.loadAsync({ ...MaterialIcons.font, ...fontFaces.startUpFaces() });
+  return Font.loadAsync({ ...Icon.font, ...fontFaces.startUpFaces() });
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
@@ -28,6 +27,7 @@ import { useScreen } from '../widgets/screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 import type { TextEditingController } from '../../controller/text_editing_controller';
 import type { TextEntryKind } from '../widgets/text_entry';
+import { Icon } from '../widgets/icon';
 
 /** The three fields, top to bottom; the confirmation must equal the new password. */
 const PASSWORD_FIELDS = [
@@ -155,11 +155,7 @@ function PasswordField({
       suffixIconButton={onEye}
       suffixIconLabel={hidden ? 'Show password' : 'Hide password'}
       suffixIcon={
-        <MaterialIcons
-          name={hidden ? 'visibility' : 'visibility-off'}
-          size={height * 0.03}
-          color={cGrey}
-        />
+        <Icon name={hidden ? 'visibility' : 'visibility-off'} size={height * 0.03} color={cGrey} />
       }
     />
   );

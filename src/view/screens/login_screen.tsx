@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -22,6 +21,7 @@ import checkIcon from '../../../assets/icons/icon_check.png';
 import diamondTop from '../../../assets/images/img_signindiamondtop.png';
 import diamond from '../../../assets/images/img_signindiamond.png';
 import { dismissKeyboard } from '../../platform/keyboard';
+import { Icon } from '../widgets/icon';
 
 const TOP_PICTURE_RATIO = 240 / 900;
 const SIDE_PICTURE_RATIO = 540 / 600;
@@ -125,7 +125,7 @@ export const LoginScreen = observer(function LoginScreen() {
                   suffixIconButton={() => authController.toggleObSecure()}
                   suffixIconLabel={authController.obSecure ? 'Show password' : 'Hide password'}
                   suffixIcon={
-                    <MaterialIcons
+                    <Icon
                       testID={authController.obSecure ? 'eye-open' : 'eye-crossed'}
                       name={authController.obSecure ? 'visibility' : 'visibility-off'}
                       size={iconSize}

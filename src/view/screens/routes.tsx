@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-import type { ScreenName } from '../navigation';
 import { ConnectivityScreen } from './connectivity_screen';
 import { ChangePassword } from './change_password';
 import { CreateNewAccount } from './create_new_account';
@@ -15,12 +13,14 @@ import { MyOrder } from './my_order';
 import { MyOrderDetailScreen } from './my_order_detail_screen';
 import { PendingOrderDetailScreen } from './pending_order_detail_screen';
 import { PendingOrderResult } from './pending_order_result';
+import type { RouteTable } from './routes.types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own params
-type AnyScreen = ComponentType<any>;
-
-/** Every screen of the stack by name. */
-export const routes: Record<ScreenName, AnyScreen> = {
+/**
+ * Every screen of the stack by name. A phone's build keeps all of them in its one bundle (the
+ * engine maps its bytecode, so code that is not run costs little); the browser's build loads
+ * most of them on demand (routes.web.tsx).
+ */
+export const routes: RouteTable = {
   ConnectivityScreen,
   LoginScreen,
   DashBoardScreen,

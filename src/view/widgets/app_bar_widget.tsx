@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { popScreen } from '../navigation';
 import drawerIcon from '../../../assets/icons/icon_drawericon.png';
 import logo from '../../../assets/images/img_logohorizontal.png';
 import { useScreen } from './screen';
+import { Icon } from './icon';
 
 export interface DrawerOpener {
   openDrawer(): void;
@@ -73,11 +73,7 @@ export function AppBarWidget({
           onPress={leading}
           style={[styles.center, { width: leadingWidth, height: leadingWidth }]}
         >
-          {isBack ? (
-            <MaterialIcons name="arrow-back" size={sz(37, 22)} color={dark} />
-          ) : (
-            <DrawerIcon />
-          )}
+          {isBack ? <Icon name="arrow-back" size={sz(37, 22)} color={dark} /> : <DrawerIcon />}
         </Pressable>
         <View
           pointerEvents="box-none"
@@ -122,7 +118,7 @@ export function AppBarWidget({
             onPress={onDownload}
             style={[styles.center, { width: trailingWidth }]}
           >
-            <MaterialIcons name="file-download" size={sz(40, 25)} color={dark} />
+            <Icon name="file-download" size={sz(40, 25)} color={dark} />
           </Pressable>
         ) : (
           <View testID="appbar-spacer" style={{ width: trailingWidth }} />

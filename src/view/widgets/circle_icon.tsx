@@ -1,13 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { isLoaded } from 'expo-font';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { accent, white } from '../../config/colors';
+import { Icon, type IconName } from './icon';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-const ICON_FONT = MaterialIcons.getFontFamily();
+const ICON_FONT = Icon.getFontFamily();
 let iconFontReady = false;
 
 /**
@@ -23,8 +20,8 @@ const iconFont = () => (iconFontReady ||= isLoaded(ICON_FONT));
  * (which loads it itself) is used.
  */
 function WhiteGlyph({ name, size }: { name: IconName; size: number }) {
-  if (!iconFont()) return <MaterialIcons name={name} size={size} color={white} />;
-  const glyph = MaterialIcons.glyphMap[name];
+  if (!iconFont()) return <Icon name={name} size={size} color={white} />;
+  const glyph = Icon.glyphMap[name];
   return (
     <Text selectable={false} allowFontScaling={false} style={glyphStyle(size)}>
       {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}

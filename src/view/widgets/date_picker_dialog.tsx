@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { CommonTextField } from './common_text_field';
 import { overlays } from './overlay_store';
 import { useScreen } from './screen';
 import type { TextEditingController } from '../../controller/text_editing_controller';
+import { Icon } from './icon';
 
 /** The earliest birth date offered. */
 export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
@@ -106,7 +106,7 @@ export function BirthDateField({
       readOnly
       suffixIconButton={open}
       suffixIcon={
-        <MaterialIcons
+        <Icon
           name="calendar-today"
           accessibilityLabel={t('Date Of Birth')}
           size={height * 0.03}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
@@ -6,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { accent, cGrey, dark, lineGrey, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { useScreen } from './screen';
+import { Icon } from './icon';
 
 interface Choice {
   label: string;
@@ -74,9 +74,7 @@ export function SearchableDropdown({
       selectedTextStyle={text}
       itemTextStyle={text}
       inputSearchStyle={[text, styles.search]}
-      renderRightIcon={() => (
-        <MaterialIcons name="arrow-drop-down" size={sz(32, 24)} color={cGrey} />
-      )}
+      renderRightIcon={() => <Icon name="arrow-drop-down" size={sz(32, 24)} color={cGrey} />}
     />
   );
   if (!hintAbove) return dropdown;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +13,7 @@ import { Pill } from '../pill';
 import { useScreen } from '../screen';
 import type { TextEditingController } from '../../../controller/text_editing_controller';
 import { checkboxProps } from '../checkbox';
+import { Icon } from '../icon';
 
 /** One option as a chip: filled with the accent colour while selected. */
 export const OptionChip = observer(function OptionChip({
@@ -197,7 +197,7 @@ export function SectionHeader({
       style={[styles.header, { height: sz(60, 46) }]}
     >
       <Text style={[poppins(600), { fontSize: sz(20, 15), color: dark }]}>{t(title)}</Text>
-      <MaterialIcons
+      <Icon
         name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
         size={sz(32, 24)}
         color={dark}
@@ -226,7 +226,7 @@ export const CheckRow = observer(function CheckRow({
       {...checkboxProps(checked, () => onChange(!checked))}
       style={[styles.checkRow, { minHeight: sz(48, 38) }]}
     >
-      <MaterialIcons
+      <Icon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={sz(28, 22)}
         color={accent}
@@ -333,7 +333,7 @@ export const SelectBox = observer(function SelectBox({
       >
         {text === '' ? t(hint) : text}
       </Text>
-      <MaterialIcons name={arrow} size={sz(30, 24)} color={fg} />
+      <Icon name={arrow} size={sz(30, 24)} color={fg} />
     </Pressable>
   );
 });

@@ -1,0 +1,115 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { apiToken, openApp, resetBackend } from './helpers';
+
+const DIST = join(__dirname, '..', 'dist');
+const SCRIPTS = join(DIST, '_expo', 'static', 'js', 'web');
+
+/** The build's scripts that the page itself does not name: those the app loads when asked. */
+function onDemandScripts(): string[] {
+  const page = readFileSync(join(DIST, 'index.html'), 'utf8');
+  return readdirSync(SCRIPTS).filter((name) => name.endsWith('.js') && !page.includes(name));
+}
+
+/** The names of the scripts the page asks for from now on. */
+function scriptsAskedFor(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') names.push(new URL(request.url()).pathname);
+  });
+  return names;
+}
+
+test('no script of the build carries the symbol font’s whole table of names', () => {
+  const scripts = readdirSync(SCRIPTS).filter((name) => name.endsWith('.js'));
+  // Two of the table's names that the app never draws.
+  for (const name of scripts) {
+    const text = readFileSync(join(SCRIPTS, name), 'utf8');
+    expect([name, text.includes('"3d-rotation":'), text.includes('"zoom-out-map":')]).toEqual([
+      name,
+      false,
+      false,
+    ]);
+  }
+});
+
+const scriptOf = (group: string) => new RegExp(`/_expo/static/js/web/${group}-[0-9a-f]+\\.js$`);
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('the sign-in screen and the dashboard come without any screen group’s script', async ({
+  page,
+}) => {
+  const later = onDemandScripts();
+  for (const group of ['account', 'search', 'stones', 'orders', 'media']) {
+    expect(later.some((name) => scriptOf(group).test(`/_expo/static/js/web/${name}`))).toBe(true);
+  }
+  const asked = scriptsAskedFor(page);
+  await openApp(page);
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  const token = await apiToken(page.request);
+  await page.evaluate((value) => localStorage.setItem('token', value), token);
+  await page.reload();
+  await expect(page.getByTestId('sales-person')).toBeVisible();
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.filter((path) => later.some((name) => path.endsWith(`/${name}`)))).toEqual([]);
+});
+
+// dashboard card, the script of its screen's group, the screen
+const groups = [
+  ['search', 'search', 'DiamondSearch'],
+  ['basket', 'stones', 'DiamondResultScreen'],
+  ['order', 'orders', 'MyOrder'],
+] as const;
+
+for (const [card, group, screen] of groups) {
+  test(`the first opening from the ${card} card shows the spinner until its script is here`, async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(scriptOf(group), async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, { token: await apiToken(page.request) });
+    await expect(page.getByTestId('sales-person')).toBeVisible();
+    await page.getByTestId(`card-${card}`).click();
+    await expect(page.getByTestId('screen-loading')).toBeVisible();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+    release();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+  });
+
+  test(`a script of the ${card} card that fails to load says so, and the next tap opens the screen`, async ({
+    page,
+  }) => {
+    await page.route(scriptOf(group), (route) => route.abort('connectionreset'), { times: 1 });
+    await openApp(page, { token: await apiToken(page.request) });
+    await expect(page.getByTestId('sales-person')).toBeVisible();
+    await page.getByTestId(`card-${card}`).click();
+    await expect(page.getByTestId('snackbar-title')).toHaveText('Error');
+    await expect(page.getByTestId('snackbar-message')).toHaveText('Something wrong');
+    await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+
+    await page.getByTestId(`card-${card}`).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+  });
+}
+
+test('the registration form, opened from the sign-in screen, loads on demand too', async ({
+  page,
+}) => {
+  const asked = scriptsAskedFor(page);
+  await openApp(page);
+  await page.getByTestId('create-account-button').click();
+  await expect(page.getByTestId('CreateNewAccount')).toBeVisible();
+  expect(asked.some((path) => scriptOf('account').test(path))).toBe(true);
+});

@@ -1,0 +1,2 @@
+// The search form.
+export { DiamondSearch } from '../diamond_search';
