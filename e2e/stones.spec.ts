@@ -244,6 +244,49 @@ test('All marks every stone and Cart opens the basket in the same screen', async
   await expect(page.getByTestId('total-pcs')).toHaveText('0');
 });
 
+test.describe('a list is drawn after the browser task that brought its reply', () => {
+  /**
+   * Counts the cards that enter the page while the task in which the list's reply finished
+   * loading still runs (up to the first timer queued from it).
+   */
+  function watchReplyTask(path: string) {
+    const w = window as unknown as { __inReplyTask: boolean; __cardsInReplyTask: number };
+    w.__inReplyTask = false;
+    w.__cardsInReplyTask = 0;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (String(args[1]).endsWith(path)) {
+        this.addEventListener('loadend', () => {
+          w.__inReplyTask = true;
+          setTimeout(() => (w.__inReplyTask = false), 0);
+        });
+      }
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    const isCard = (n: Node) =>
+      n instanceof Element &&
+      (n.matches('[data-testid^="stone-card-"]') ||
+        n.querySelector('[data-testid^="stone-card-"]') !== null);
+    new MutationObserver((records) => {
+      if (!w.__inReplyTask) return;
+      for (const r of records)
+        w.__cardsInReplyTask += Array.from(r.addedNodes).filter(isCard).length;
+    }).observe(document, { childList: true, subtree: true });
+  }
+
+  for (const mode of [SEARCH, BASKET]) {
+    test(mode, async ({ page }) => {
+      await page.addInitScript(watchReplyTask, `/api/${LIST_PATHS[mode]}`);
+      const stones = await openList(page, token, mode);
+      await expect(page.getByTestId(`stone-card-${stones[0].StockNo}`)).toBeVisible();
+      const inReplyTask = await page.evaluate(
+        () => (window as unknown as { __cardsInReplyTask: number }).__cardsInReplyTask,
+      );
+      expect(inReplyTask).toBe(0);
+    });
+  }
+});
+
 test.describe('dialogs over a stone list', () => {
   test('the browser back button takes the confirm dialog and the DDC sheet away with the list', async ({
     page,
