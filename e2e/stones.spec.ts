@@ -287,6 +287,55 @@ test.describe('a list is drawn after the browser task that brought its reply', (
   }
 });
 
+test("the list's pictures that arrive after it is drawn only repaint it", async ({ page }) => {
+  // The pictures of the list's screen (bar icons, ticks, shapes, location flags) are held back
+  // until the list is drawn and settled; the top bar's menu icon is not one of them.
+  const held: { resume: () => Promise<void> }[] = [];
+  await page.route(/\.png$|\/media\/location\//, (route) => {
+    const url = route.request().url();
+    if (!route.request().frame().url().includes('/stones') || url.includes('icon_drawericon')) {
+      return route.continue();
+    }
+    held.push({ resume: () => route.continue() });
+  });
+  await openList(page, token, BASKET);
+  const cards = page.locator('[data-testid^="stone-card-"]');
+  await expect(cards.first()).toBeVisible();
+  // The list draws the cards around the first screenful in batches; they are in once the count
+  // has stayed for a while.
+  let count = -1;
+  while (count !== (await cards.count())) {
+    count = await cards.count();
+    await page.waitForTimeout(300);
+  }
+  expect(held.length).toBeGreaterThan(0);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const layouts = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'LayoutCount')?.value;
+  };
+  const before = await layouts();
+  const pictures = held.length;
+  await Promise.all(held.splice(0).map((h) => h.resume()));
+  await page.waitForFunction(
+    (n) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.png$|\/media\/location\//.test(e.name))
+        .filter((e) => !e.name.includes('icon_drawericon')).length >= n,
+    pictures,
+  );
+  await page.evaluate(
+    () =>
+      new Promise((r) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100))),
+      ),
+  );
+  expect(await layouts()).toBe(before);
+});
+
 test.describe('dialogs over a stone list', () => {
   test('the browser back button takes the confirm dialog and the DDC sheet away with the list', async ({
     page,
