@@ -22,8 +22,8 @@
  * re-renders, and times one `setCheck` and one "All" (`toggleAll`) per call.
  *
  * Goals, on both paths: at 50 stones the app's share within 2 frames; at 5,000 stones the app's
- * share within 1.5x the floor; a tick under 1 ms; a tick re-renders the changed card and the
- * header only.
+ * share within 1.5x the floor, and the first card's frame as close behind it as at 50 stones
+ * (within 2x); a tick under 1 ms; a tick re-renders the changed card and the header only.
  */
 
 import { execFileSync } from 'node:child_process';
@@ -47,6 +47,8 @@ const RUNS = 7;
 const FRAME_GOAL = 2;
 const FLOOR_GOAL = 1.5;
 const TICK_GOAL_MS = 1;
+/** The first card in the page to its frame at 5,000 stones, against the same at 50. */
+const TO_FRAME_GOAL = 2;
 
 /** The web build to measure: BENCH_DIST, or the repo's dist/, or a fresh one made now. */
 function webBuild(): { dir: string; temporary: boolean } {
@@ -258,6 +260,17 @@ async function main(): Promise<void> {
             ` then to its frame ${of((t) => t.toFrame).toFixed(1)}) = ${goal}`,
         );
       }
+    }
+
+    console.log(`First card in the page to its frame, median of ${RUNS}:`);
+    for (const way of PATHS) {
+      const toFrame = (n: number) => median((times.get(`${way} ${n}`) ?? []).map((t) => t.toFrame));
+      const [small, large] = SIZES.map(toFrame);
+      console.log(
+        `  ${way.padEnd(6)} ${SIZES[0]} stones ${small.toFixed(1)} ms, ${SIZES[1]} stones` +
+          ` ${large.toFixed(1)} ms (goal within ${TO_FRAME_GOAL}x the ${SIZES[0]}-stone figure):` +
+          ` ${verdict(large <= TO_FRAME_GOAL * small)}`,
+      );
     }
 
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

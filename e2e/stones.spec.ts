@@ -244,6 +244,98 @@ test('All marks every stone and Cart opens the basket in the same screen', async
   await expect(page.getByTestId('total-pcs')).toHaveText('0');
 });
 
+test.describe('a list is drawn after the browser task that brought its reply', () => {
+  /**
+   * Counts the cards that enter the page while the task in which the list's reply finished
+   * loading still runs (up to the first timer queued from it).
+   */
+  function watchReplyTask(path: string) {
+    const w = window as unknown as { __inReplyTask: boolean; __cardsInReplyTask: number };
+    w.__inReplyTask = false;
+    w.__cardsInReplyTask = 0;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (String(args[1]).endsWith(path)) {
+        this.addEventListener('loadend', () => {
+          w.__inReplyTask = true;
+          setTimeout(() => (w.__inReplyTask = false), 0);
+        });
+      }
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    const isCard = (n: Node) =>
+      n instanceof Element &&
+      (n.matches('[data-testid^="stone-card-"]') ||
+        n.querySelector('[data-testid^="stone-card-"]') !== null);
+    new MutationObserver((records) => {
+      if (!w.__inReplyTask) return;
+      for (const r of records)
+        w.__cardsInReplyTask += Array.from(r.addedNodes).filter(isCard).length;
+    }).observe(document, { childList: true, subtree: true });
+  }
+
+  for (const mode of [SEARCH, BASKET]) {
+    test(mode, async ({ page }) => {
+      await page.addInitScript(watchReplyTask, `/api/${LIST_PATHS[mode]}`);
+      const stones = await openList(page, token, mode);
+      await expect(page.getByTestId(`stone-card-${stones[0].StockNo}`)).toBeVisible();
+      const inReplyTask = await page.evaluate(
+        () => (window as unknown as { __cardsInReplyTask: number }).__cardsInReplyTask,
+      );
+      expect(inReplyTask).toBe(0);
+    });
+  }
+});
+
+test("the list's pictures that arrive after it is drawn only repaint it", async ({ page }) => {
+  // The pictures of the list's screen (bar icons, ticks, shapes, location flags) are held back
+  // until the list is drawn and settled; the top bar's menu icon is not one of them.
+  const held: { resume: () => Promise<void> }[] = [];
+  await page.route(/\.png$|\/media\/location\//, (route) => {
+    const url = route.request().url();
+    if (!route.request().frame().url().includes('/stones') || url.includes('icon_drawericon')) {
+      return route.continue();
+    }
+    held.push({ resume: () => route.continue() });
+  });
+  await openList(page, token, BASKET);
+  const cards = page.locator('[data-testid^="stone-card-"]');
+  await expect(cards.first()).toBeVisible();
+  // The list draws the cards around the first screenful in batches; they are in once the count
+  // has stayed for a while.
+  let count = -1;
+  while (count !== (await cards.count())) {
+    count = await cards.count();
+    await page.waitForTimeout(300);
+  }
+  expect(held.length).toBeGreaterThan(0);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const layouts = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'LayoutCount')?.value;
+  };
+  const before = await layouts();
+  const pictures = held.length;
+  await Promise.all(held.splice(0).map((h) => h.resume()));
+  await page.waitForFunction(
+    (n) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.png$|\/media\/location\//.test(e.name))
+        .filter((e) => !e.name.includes('icon_drawericon')).length >= n,
+    pictures,
+  );
+  await page.evaluate(
+    () =>
+      new Promise((r) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100))),
+      ),
+  );
+  expect(await layouts()).toBe(before);
+});
+
 test.describe('dialogs over a stone list', () => {
   test('the browser back button takes the confirm dialog and the DDC sheet away with the list', async ({
     page,

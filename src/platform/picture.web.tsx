@@ -1,6 +1,10 @@
-// Web: a plain image element. The image view's browser form is a box, a transition manager and
-// an SVG filter element for a tint, around the same element; a list of cards with three
-// pictures each pays for those in every card it draws, before its first card shows.
+// Web: a box painted with the picture as its background. The image view's browser form is a box,
+// a transition manager and an SVG filter element for a tint, around an image element; a list of
+// cards with three pictures each pays for those in every card it draws, before its first card
+// shows. An image element is no lighter for the page: when its picture arrives, the picture's
+// own size becomes known and the page is laid out again, up through the rows around it, in the
+// next frame. A background never takes part in the layout, so a picture arriving only repaints
+// its box.
 import { Image } from 'expo-image';
 import { createElement } from 'react';
 import type { PictureProps } from './picture.types';
@@ -10,6 +14,8 @@ import type { PictureProps } from './picture.types';
  * black to 0.2 of white, 0x33 in each channel: the colour `dark`.
  */
 const DARK = 'brightness(0) invert(0.2)';
+
+const FIT: Record<PictureProps['contentFit'], string> = { contain: 'contain', fill: '100% 100%' };
 
 export function Picture({ source, size, contentFit, darkTint, testID }: PictureProps) {
   // The web build gives packaged pictures as their address; a number is left to the image view.
@@ -23,20 +29,16 @@ export function Picture({ source, size, contentFit, darkTint, testID }: PictureP
       />
     );
   }
-  return createElement('img', {
-    src: source.uri,
-    alt: '',
-    draggable: false,
-    // Fetched and decoded once the page is laid out, so the pictures' loading comes after the
-    // frame that first shows their cards rather than before it.
-    loading: 'lazy',
-    decoding: 'async',
+  return createElement('div', {
     'data-testid': testID,
     style: {
       width: size,
       height: size,
       flexShrink: 0,
-      objectFit: contentFit,
+      backgroundImage: `url(${JSON.stringify(source.uri)})`,
+      backgroundSize: FIT[contentFit],
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'center',
       filter: darkTint === true ? DARK : undefined,
     },
   });

@@ -8,6 +8,7 @@ import type { SearchParam } from '../../model/search_param';
 import { debugLog, errorText } from '../../utils/debug_log';
 import { LatestRequest } from '../../utils/network_api/latest_request';
 import { type ApiResult, type CallOptions, NetworkApi } from '../../utils/network_api/network_api';
+import { replyTaskEnded } from '../../platform/reply_task';
 import { KeyWord } from '../../view/widgets/keyword';
 import { Loader } from '../../view/widgets/loader';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
@@ -291,6 +292,8 @@ export class DiamondResultController {
     const ticket = this.startSpinner();
     this.replaceList([]);
     const outcome = await apiCall(() => call({ signal }));
+    // The stones are shown in a task of their own, not in the one that brought the reply.
+    await replyTaskEnded();
     runInAction(() => {
       // A newer load has replaced this one: its reply belongs to a list no longer shown.
       if (load !== this.listLoad) return;
