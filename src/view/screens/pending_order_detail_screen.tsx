@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { accent, cPink, dark, dividerGrey, lineGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import type { DiamondResult } from '../../model/diamond_result';
+import { FitText } from '../../platform/fit_text';
 import { formatDecimals } from '../../utils/number_format';
 import type { RootStackParamList } from '../navigation';
 import { ListPage } from '../widgets/list_page';
@@ -18,6 +19,9 @@ import {
 } from '../widgets/diamond_detail_rows';
 import { DetailRows, KeyToSymbol } from '../widgets/diamond_detail_sections';
 import { shortColor } from '../widgets/stone_card';
+
+/** The place of the grades in the headline: the one value that scales down to fit. */
+const GRADES = 4;
 
 /** The values of the headline's first line. */
 export function headlineValues(d: DiamondResult): string[] {
@@ -114,6 +118,7 @@ export function PendingOrderDetailScreen({ route }: Props) {
 function StoneDetailWidget({ diamond, font }: { diamond: DiamondResult; font: number }) {
   const { t } = useTranslation();
   const values = headlineValues(diamond);
+  const head = [poppins(600), styles.text, { fontSize: font }];
   return (
     <View
       testID="sheet-headline"
@@ -121,14 +126,24 @@ function StoneDetailWidget({ diamond, font }: { diamond: DiamondResult; font: nu
     >
       <View style={styles.headLine}>
         {values.map((value, i) => (
-          <View key={i} style={styles.headValue}>
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[poppins(600), styles.text, styles.center, { fontSize: font }]}
-            >
-              {value}
-            </Text>
+          <View key={i} style={[styles.headValue, i === GRADES ? styles.grades : styles.fixed]}>
+            {i === GRADES ? (
+              <FitText
+                testID={`sheet-headline-${i}`}
+                layout={styles.flex}
+                style={[head, styles.center]}
+              >
+                {value}
+              </FitText>
+            ) : (
+              <Text
+                testID={`sheet-headline-${i}`}
+                numberOfLines={1}
+                style={[head, styles.center, styles.flex]}
+              >
+                {value}
+              </Text>
+            )}
             {i < values.length - 1 ? <View style={styles.vDivider} /> : null}
           </View>
         ))}
@@ -179,7 +194,11 @@ const styles = StyleSheet.create({
   headLine: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 8 },
   headValue: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   priceColumn: { flex: 1, gap: 2 },
-  center: { flex: 1, textAlign: 'center', paddingHorizontal: 2 },
+  flex: { flex: 1 },
+  // The values spread over the line at their own size; the grades take what is left and scale.
+  fixed: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', maxWidth: '25%' },
+  grades: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
+  center: { textAlign: 'center', paddingHorizontal: 2 },
   text: { color: dark },
   label: { color: dark, opacity: 0.75 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: lineGrey, marginHorizontal: 8 },
