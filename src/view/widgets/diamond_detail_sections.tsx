@@ -208,15 +208,20 @@ export function DetailRows({
   rows,
   testID,
   stripedOnTablet = false,
+  phoneShares = [1, 1],
 }: {
   rows: DetailRow[];
   testID: string;
   stripedOnTablet?: boolean;
+  /** The widths of the label and the value on a phone, in proportion; a tablet's are equal. */
+  phoneShares?: readonly [number, number];
 }) {
   const { t } = useTranslation();
   const { isTablet, sz } = useScreen();
-  const label = [poppins(400), styles.text, styles.cell, { fontSize: sz(18, 12.5) }];
-  const value = [poppins(600), styles.text, styles.cell, { fontSize: sz(18, 12.5) }];
+  const [labelShare, valueShare] = isTablet ? [1, 1] : phoneShares;
+  const font = { fontSize: sz(18, 12.5) };
+  const label = [poppins(400), styles.text, styles.cell, { flexGrow: labelShare }, font];
+  const value = [poppins(600), styles.text, styles.cell, { flexGrow: valueShare }, font];
   const perRow = isTablet ? 2 : 1;
   const lines: DetailRow[][] = [];
   for (let i = 0; i < rows.length; i += perRow) lines.push(rows.slice(i, i + perRow));
@@ -279,7 +284,8 @@ const styles = StyleSheet.create({
   title: { color: accent, marginHorizontal: 10, marginTop: 16, marginBottom: 6 },
   rows: { marginHorizontal: 10, borderRadius: 8, overflow: 'hidden' },
   detailRow: { paddingHorizontal: 10, paddingVertical: 8 },
-  cell: { flex: 1 },
+  // A cell keeps its share of the row; a word too long for it wraps inside it.
+  cell: { flexShrink: 1, flexBasis: 0, minWidth: 0 },
   commentBox: {
     marginHorizontal: 10,
     marginBottom: 16,
