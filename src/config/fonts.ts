@@ -24,7 +24,8 @@ const weightStyles = Object.fromEntries(
   Object.entries(families).map(([weight, fontFamily]) => [
     weight,
     // In a browser the weight also reaches the fallback font that draws the Chinese letters,
-    // which the face lacks; the face itself is not made bolder (see platform/text_rendering).
+    // which the face lacks; the face itself is registered with its weight (see loadFonts), so
+    // the browser does not thicken it.
     Platform.OS === 'web'
       ? { fontFamily, fontWeight: weight as TextStyle['fontWeight'] }
       : { fontFamily },
@@ -36,15 +37,19 @@ export function poppins(weight: Weight = 400): TextStyle {
   return weightStyles[weight];
 }
 
-/** Loads every face the app uses up front, the symbol font included, so none is missing later. */
+/**
+ * Loads every face the app uses up front, the symbol font included, so none is missing later.
+ * Each face carries its weight, which the browser needs to take it as it is for the weight its
+ * texts ask for.
+ */
 export function loadFonts(): Promise<void> {
   return Font.loadAsync({
     ...MaterialIcons.font,
-    [families[300]]: Poppins_300Light,
-    [families[400]]: Poppins_400Regular,
-    [families[500]]: Poppins_500Medium,
-    [families[600]]: Poppins_600SemiBold,
-    [families[700]]: Poppins_700Bold,
-    [families[800]]: Poppins_800ExtraBold,
+    [families[300]]: { uri: Poppins_300Light, weight: 300 },
+    [families[400]]: { uri: Poppins_400Regular, weight: 400 },
+    [families[500]]: { uri: Poppins_500Medium, weight: 500 },
+    [families[600]]: { uri: Poppins_600SemiBold, weight: 600 },
+    [families[700]]: { uri: Poppins_700Bold, weight: 700 },
+    [families[800]]: { uri: Poppins_800ExtraBold, weight: 800 },
   });
 }
