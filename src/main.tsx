@@ -8,7 +8,6 @@ import { initTranslations } from './config/i18n';
 import { initDownloader } from './platform/downloader';
 import { applyOrientationPolicy } from './platform/orientation';
 import { applyStatusBarStyle } from './platform/status_bar';
-import { applyTextRendering } from './platform/text_rendering';
 import { debugLog, errorText } from './utils/debug_log';
 import { NetworkApi } from './utils/network_api/network_api';
 import { Orvanta } from './view/screens/orvanta';
@@ -22,7 +21,6 @@ let startUp: Promise<void> | undefined;
 
 async function runStartUp(): Promise<void> {
   applyStatusBarStyle();
-  applyTextRendering();
   void applyOrientationPolicy().catch((error: unknown) =>
     debugLog(`Error of orientation--------> : ${errorText(error)}`),
   );

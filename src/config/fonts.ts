@@ -11,7 +11,8 @@ const weightStyles = Object.fromEntries(
     const weight = Number(key) as Weight;
     const fontFamily = fontFaces.familyOf(weight);
     // In a browser the weight also reaches the fallback font that draws the Chinese letters,
-    // which the face lacks; the face itself is not made bolder (see platform/text_rendering).
+    // which the face lacks; the face itself is registered with its weight (see the web's
+    // start-up faces), so the browser does not thicken it.
     return [
       weight,
       Platform.OS === 'web'

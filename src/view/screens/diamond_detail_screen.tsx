@@ -181,7 +181,8 @@ const BottomBar = observer(function BottomBar({
       testID="detail-bottom-bar"
       style={[
         styles.bar,
-        { minHeight: sz(height * 0.08, 50) + insets.bottom, paddingBottom: insets.bottom },
+        // Fixed: 50 high on a phone, 8 % of the screen on a tablet, over the home indicator.
+        { height: sz(height * 0.08, 50) + insets.bottom, paddingBottom: insets.bottom },
       ]}
     >
       {items.map((item) => (
@@ -214,5 +215,5 @@ const styles = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: lineGrey,
   },
-  action: { paddingVertical: 6 },
+  action: { alignSelf: 'stretch' },
 });

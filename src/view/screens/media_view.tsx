@@ -6,7 +6,7 @@ import { PdfViewer } from '../../platform/pdf_viewer';
 import { MediaWebView } from '../../platform/web_view';
 import { isPdfCertificate } from '../../utils/media_address';
 import type { RootStackParamList } from '../navigation';
-import { AppBarWidget } from '../widgets/app_bar_widget';
+import { AppBarBox } from '../widgets/app_bar_widget';
 import { KeyWord } from '../widgets/keyword';
 import { DownloadProgress, useMediaDownload } from '../widgets/media_download';
 import { SafeScreen } from '../widgets/safe_screen';
@@ -37,7 +37,7 @@ export function MediaView({ route }: Props) {
   const title = t(mediaType);
   return (
     <SafeScreen testID="MediaView" style={styles.page}>
-      <AppBarWidget
+      <AppBarBox
         isBack
         title={mediaType}
         value="1"

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { accent, cPink, dark, dividerGrey, lineGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import type { DiamondResult } from '../../model/diamond_result';
+import { FitText } from '../../platform/fit_text';
 import { formatDecimals } from '../../utils/number_format';
 import type { RootStackParamList } from '../navigation';
 import { ListPage } from '../widgets/list_page';
@@ -18,6 +19,12 @@ import {
 } from '../widgets/diamond_detail_rows';
 import { DetailRows, KeyToSymbol } from '../widgets/diamond_detail_sections';
 import { shortColor } from '../widgets/stone_card';
+
+/** The place of the grades in the headline: the one value that scales down to fit. */
+const GRADES = 4;
+
+/** A phone's table rows give the label 3 parts of the width and the value 7. */
+const SHARES = [3, 7] as const;
 
 /** The values of the headline's first line. */
 export function headlineValues(d: DiamondResult): string[] {
@@ -69,12 +76,20 @@ export function PendingOrderDetailScreen({ route }: Props) {
       >
         <StoneDetailWidget diamond={diamond} font={font} />
         <View style={gap} />
-        <View style={[styles.box, styles.numbers]}>
-          <Text testID="sheet-stock" style={[poppins(600), styles.text, { fontSize: font }]}>
+        <View testID="sheet-numbers" style={[styles.box, styles.numbers]}>
+          <Text
+            testID="sheet-stock"
+            numberOfLines={1}
+            style={[poppins(600), styles.text, styles.number, { fontSize: font }]}
+          >
             {diamond.stockNo}
           </Text>
           <View style={styles.numbersEnd}>
-            <Text testID="sheet-report" style={[poppins(500), styles.text, { fontSize: font }]}>
+            <Text
+              testID="sheet-report"
+              numberOfLines={1}
+              style={[poppins(500), styles.text, styles.number, { fontSize: font }]}
+            >
               {diamond.reptNo}
             </Text>
             {diamond.locationUrl === '' ? null : (
@@ -82,7 +97,7 @@ export function PendingOrderDetailScreen({ route }: Props) {
                 testID="sheet-flag"
                 source={{ uri: diamond.locationUrl }}
                 contentFit="fill"
-                style={{ width: height * 0.028, height: height * 0.028 }}
+                style={[styles.flag, { width: height * 0.028, height: height * 0.028 }]}
               />
             )}
           </View>
@@ -93,6 +108,7 @@ export function PendingOrderDetailScreen({ route }: Props) {
           testID="measurement-table"
           rows={sheetMeasurements(diamond, isTablet)}
           stripedOnTablet
+          phoneShares={SHARES}
         />
         <View style={gap} />
         <CommonTitle text="Inclusion Detail" font={font} />
@@ -100,6 +116,7 @@ export function PendingOrderDetailScreen({ route }: Props) {
           testID="inclusion-table"
           rows={inclusionRows(diamond, isTablet)}
           stripedOnTablet
+          phoneShares={SHARES}
         />
         <View style={gap} />
         <CommonTitle text="Key To Symbol" font={font} />
@@ -114,6 +131,7 @@ export function PendingOrderDetailScreen({ route }: Props) {
 function StoneDetailWidget({ diamond, font }: { diamond: DiamondResult; font: number }) {
   const { t } = useTranslation();
   const values = headlineValues(diamond);
+  const head = [poppins(600), styles.text, { fontSize: font }];
   return (
     <View
       testID="sheet-headline"
@@ -121,14 +139,24 @@ function StoneDetailWidget({ diamond, font }: { diamond: DiamondResult; font: nu
     >
       <View style={styles.headLine}>
         {values.map((value, i) => (
-          <View key={i} style={styles.headValue}>
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[poppins(600), styles.text, styles.center, { fontSize: font }]}
-            >
-              {value}
-            </Text>
+          <View key={i} style={[styles.headValue, i === GRADES ? styles.grades : styles.fixed]}>
+            {i === GRADES ? (
+              <FitText
+                testID={`sheet-headline-${i}`}
+                layout={styles.flex}
+                style={[head, styles.center]}
+              >
+                {value}
+              </FitText>
+            ) : (
+              <Text
+                testID={`sheet-headline-${i}`}
+                numberOfLines={1}
+                style={[head, styles.center, styles.flex]}
+              >
+                {value}
+              </Text>
+            )}
             {i < values.length - 1 ? <View style={styles.vDivider} /> : null}
           </View>
         ))}
@@ -141,7 +169,10 @@ function StoneDetailWidget({ diamond, font }: { diamond: DiamondResult; font: nu
               <Text style={[poppins(400), styles.label, styles.center, { fontSize: font * 0.9 }]}>
                 {label}
               </Text>
-              <Text style={[poppins(600), styles.text, styles.center, { fontSize: font }]}>
+              <Text
+                numberOfLines={1}
+                style={[poppins(600), styles.text, styles.center, { fontSize: font }]}
+              >
                 {value}
               </Text>
             </View>
@@ -177,9 +208,13 @@ const styles = StyleSheet.create({
     borderColor: lineGrey,
   },
   headLine: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 8 },
-  headValue: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  priceColumn: { flex: 1, gap: 2 },
-  center: { flex: 1, textAlign: 'center', paddingHorizontal: 2 },
+  headValue: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  priceColumn: { flex: 1, gap: 2, minWidth: 0 },
+  flex: { flex: 1 },
+  // The values spread over the line at their own size; the grades take what is left and scale.
+  fixed: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', maxWidth: '25%' },
+  grades: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
+  center: { textAlign: 'center', paddingHorizontal: 2 },
   text: { color: dark },
   label: { color: dark, opacity: 0.75 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: lineGrey, marginHorizontal: 8 },
@@ -188,14 +223,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 8,
     padding: 10,
   },
-  numbersEnd: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Either number is cut before it pushes the other, or the flag, past the edge.
+  numbersEnd: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, minWidth: 0 },
+  number: { flexShrink: 1, minWidth: 0 },
+  flag: { flexShrink: 0 },
   title: { color: accent, marginBottom: 6 },
-  tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  labelCell: { flex: 3, paddingHorizontal: 10 },
-  valueCell: { flex: 7, paddingHorizontal: 10 },
-  tabPair: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  tabCell: { flex: 1, paddingHorizontal: 10 },
-  comment: { padding: 10, borderColor: dividerGrey, minHeight: 60 },
 });

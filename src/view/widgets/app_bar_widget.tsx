@@ -6,8 +6,8 @@ import { poppins } from '../../config/fonts';
 import { popScreen } from '../navigation';
 import drawerIcon from '../../../assets/icons/icon_drawericon.png';
 import logo from '../../../assets/images/img_logohorizontal.png';
-import { useScreen } from './screen';
 import { Icon } from './icon';
+import { type ScreenSize, useScreen } from './screen';
 
 export interface DrawerOpener {
   openDrawer(): void;
@@ -28,6 +28,8 @@ export interface AppBarWidgetProps {
    * phone's own back gesture.
    */
   scaffoldKey?: DrawerOpener | null;
+  /** The bar's own height, when its screen fixes one (`AppBarBox`); else it follows its content. */
+  barHeight?: number;
 }
 
 export function AppBarWidget({
@@ -37,6 +39,7 @@ export function AppBarWidget({
   onDownload,
   color = pageGrey,
   scaffoldKey = null,
+  barHeight,
 }: AppBarWidgetProps) {
   const { t } = useTranslation();
   const { width, height, sz } = useScreen();
@@ -52,18 +55,27 @@ export function AppBarWidget({
   // The title is centred on the bar, whatever the widths of the two sides.
   const titleInset = BAR_PADDING + Math.max(leadingWidth, trailingWidth);
   // The bar's own height bounds the logo, as a toolbar bounds its title.
-  const logoHeight = Math.min(height * sz(0.12, 0.15), sz(72, 48));
+  const logoHeight = Math.min(
+    height * sz(0.12, 0.15),
+    barHeight === undefined ? sz(72, 48) : barHeight - 2 * BAR_PADDING,
+  );
+  // A tap area is as high as the bar leaves it.
+  const tapHeight = (side: number) =>
+    barHeight === undefined ? side : Math.min(side, barHeight - 2 * BAR_PADDING);
   return (
     <View style={{ backgroundColor: color }}>
       <View
+        testID="appbar"
         style={[
           styles.bar,
           {
             borderBottomLeftRadius: radius,
             borderBottomRightRadius: radius,
-            // The title floats over the bar, so the logo's height is the bar's own to keep.
-            minHeight: isBack ? undefined : logoHeight + 2 * BAR_PADDING,
           },
+          barHeight === undefined
+            ? // The title floats over the bar, so the logo's height is the bar's own to keep.
+              { minHeight: isBack ? undefined : logoHeight + 2 * BAR_PADDING }
+            : { height: barHeight },
         ]}
       >
         <Pressable
@@ -71,7 +83,7 @@ export function AppBarWidget({
           accessibilityRole="button"
           accessibilityLabel={isBack ? 'Back' : 'Menu'}
           onPress={leading}
-          style={[styles.center, { width: leadingWidth, height: leadingWidth }]}
+          style={[styles.center, { width: leadingWidth, height: tapHeight(leadingWidth) }]}
         >
           {isBack ? <Icon name="arrow-back" size={sz(37, 22)} color={dark} /> : <DrawerIcon />}
         </Pressable>
@@ -106,7 +118,7 @@ export function AppBarWidget({
               Keyboard.dismiss();
               scaffoldKey?.openDrawer();
             }}
-            style={[styles.center, { width: trailingWidth, height: trailingWidth }]}
+            style={[styles.center, { width: trailingWidth, height: tapHeight(trailingWidth) }]}
           >
             <DrawerIcon />
           </Pressable>
@@ -157,15 +169,16 @@ const styles = StyleSheet.create({
   titleText: { color: dark, letterSpacing: 1 },
 });
 
+/** The top bar's height on the screens that fix it: 6 % of the screen's height on a tablet, 8 % on a phone. */
+export function appBarHeight({ height, sz }: Pick<ScreenSize, 'height' | 'sz'>): number {
+  return height * sz(0.06, 0.08);
+}
+
 /**
- * The top bar at the foot of a box at least 6 % (tablet) or 8 % (phone) of the screen high: the
- * top of the screens whose bar stands on its own above their content.
+ * The top bar at the height of `appBarHeight`: the top of the screens whose bar has a fixed
+ * height. The screen's safe-area padding comes above it.
  */
-export function AppBarBox(props: AppBarWidgetProps) {
-  const { height, sz } = useScreen();
-  return (
-    <View style={{ minHeight: height * sz(0.06, 0.08), justifyContent: 'flex-end' }}>
-      <AppBarWidget {...props} />
-    </View>
-  );
+export function AppBarBox(props: Omit<AppBarWidgetProps, 'barHeight'>) {
+  const screen = useScreen();
+  return <AppBarWidget {...props} barHeight={appBarHeight(screen)} />;
 }

@@ -156,7 +156,7 @@ export function TopValues({
   return values.map((value, i) => (
     <Fragment key={i}>
       {i > 0 ? divider : null}
-      <Text numberOfLines={1} style={[...style, cardStyles.fits]}>
+      <Text numberOfLines={1} style={[cardStyles.fits, ...style]}>
         {value}
       </Text>
     </Fragment>

@@ -27,8 +27,14 @@ function toDate(value: DateType): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** The calendar's language for the app's: its month and day names follow the chosen one. */
+export function calendarLocale(language: string | undefined): string {
+  return language === 'zh_CN' ? 'zh' : 'en';
+}
+
 function BirthDateCalendar({ onPick }: { onPick: (date: Date) => void }) {
   const defaults = useDefaultStyles('light');
+  const { i18n } = useTranslation();
   const { width, sz } = useScreen();
   const [today] = useState(() => new Date());
   return (
@@ -39,6 +45,7 @@ function BirthDateCalendar({ onPick }: { onPick: (date: Date) => void }) {
     >
       <DateTimePicker
         mode="single"
+        locale={calendarLocale(i18n.language)}
         date={today}
         minDate={FIRST_BIRTH_DATE}
         maxDate={today}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { accent, cPink, dark, lineGrey, pageGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import type { DiamondResult } from '../../model/diamond_result';
+import { FitText } from '../../platform/fit_text';
 import { PdfViewer } from '../../platform/pdf_viewer';
 import { MediaWebView } from '../../platform/web_view';
 import { isPdfCertificate } from '../../utils/media_address';
@@ -15,6 +16,9 @@ import { type DetailRow, detailGrades } from './diamond_detail_rows';
 import { KeyWord } from './keyword';
 import { useScreen } from './screen';
 import { rapText, shortColor } from './stone_card';
+
+/** The place of the grades in the headline: the one value that scales down to fit. */
+const GRADES = 4;
 
 /** The grades and prices of the stone, over a strip in its status colour. */
 export function SummaryCard({ stone: s }: { stone: DiamondResult }) {
@@ -47,14 +51,19 @@ export function SummaryCard({ stone: s }: { stone: DiamondResult }) {
           {headline.map((text, i) => (
             <Fragment key={i}>
               {i > 0 ? <View style={styles.thinDivider} /> : null}
-              <Text
-                testID={`detail-headline-${i}`}
-                numberOfLines={1}
-                adjustsFontSizeToFit={i === 4}
-                style={[value, i === 4 ? styles.shrink : null]}
-              >
-                {text}
-              </Text>
+              {i === GRADES ? (
+                <FitText testID={`detail-headline-${i}`} style={value} layout={styles.shrink}>
+                  {text}
+                </FitText>
+              ) : (
+                <Text
+                  testID={`detail-headline-${i}`}
+                  numberOfLines={1}
+                  style={[value, styles.headValue]}
+                >
+                  {text}
+                </Text>
+              )}
             </Fragment>
           ))}
         </View>
@@ -199,15 +208,20 @@ export function DetailRows({
   rows,
   testID,
   stripedOnTablet = false,
+  phoneShares = [1, 1],
 }: {
   rows: DetailRow[];
   testID: string;
   stripedOnTablet?: boolean;
+  /** The widths of the label and the value on a phone, in proportion; a tablet's are equal. */
+  phoneShares?: readonly [number, number];
 }) {
   const { t } = useTranslation();
   const { isTablet, sz } = useScreen();
-  const label = [poppins(400), styles.text, styles.cell, { fontSize: sz(18, 12.5) }];
-  const value = [poppins(600), styles.text, styles.cell, { fontSize: sz(18, 12.5) }];
+  const [labelShare, valueShare] = isTablet ? [1, 1] : phoneShares;
+  const font = { fontSize: sz(18, 12.5) };
+  const label = [poppins(400), styles.text, styles.cell, { flexGrow: labelShare }, font];
+  const value = [poppins(600), styles.text, styles.cell, { flexGrow: valueShare }, font];
   const perRow = isTablet ? 2 : 1;
   const lines: DetailRow[][] = [];
   for (let i = 0; i < rows.length; i += perRow) lines.push(rows.slice(i, i + perRow));
@@ -257,6 +271,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: white, borderRadius: 10, overflow: 'hidden' },
   headline: { paddingHorizontal: 10, paddingVertical: 10, gap: 8, flexWrap: 'nowrap' },
   shrink: { flexShrink: 1 },
+  // The other values keep their size; one too long for a share of the line is cut.
+  headValue: { flexShrink: 0, maxWidth: '25%' },
   thinDivider: { width: 1, alignSelf: 'stretch', backgroundColor: lineGrey },
   tallDivider: { width: 1, alignSelf: 'stretch', backgroundColor: lineGrey, marginHorizontal: 8 },
   rule: { height: 1, backgroundColor: lineGrey, marginHorizontal: 10 },
@@ -268,7 +284,8 @@ const styles = StyleSheet.create({
   title: { color: accent, marginHorizontal: 10, marginTop: 16, marginBottom: 6 },
   rows: { marginHorizontal: 10, borderRadius: 8, overflow: 'hidden' },
   detailRow: { paddingHorizontal: 10, paddingVertical: 8 },
-  cell: { flex: 1 },
+  // A cell keeps its share of the row; a word too long for it wraps inside it.
+  cell: { flexShrink: 1, flexBasis: 0, minWidth: 0 },
   commentBox: {
     marginHorizontal: 10,
     marginBottom: 16,

@@ -3,7 +3,7 @@ import { type ComponentType, type ReactNode, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accent, pageGrey } from '../../config/colors';
-import { AppBarWidget } from './app_bar_widget';
+import { AppBarBox } from './app_bar_widget';
 import { useDrawerScaffold } from './custom_drawer';
 import { EDGES_BUT_BOTTOM, SafeScreen } from './safe_screen';
 
@@ -24,7 +24,7 @@ export function ListPage({ testID, title, children, withDrawer = true }: ListPag
   const { scaffoldKey, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: withDrawer });
   return (
     <SafeScreen testID={testID} style={styles.page} edges={EDGES_BUT_BOTTOM} {...edgeSwipeProps}>
-      <AppBarWidget
+      <AppBarBox
         isBack
         title={title}
         color={pageGrey}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { pageGrey, white } from '../../config/colors';
 import { decimalsOrDash } from '../../utils/number_format';
 import {
+  cardLook,
   cardStyles,
   LocationFlag,
   MediaIcons,
@@ -10,9 +11,52 @@ import {
   TwoLines,
   useCardLook,
 } from './card_parts';
+import { circleSpace, circleStyle } from './circle_icon';
 import { KeyWord } from './keyword';
-import { setShapeIcon } from './shape_icon';
+import { useScreen } from './screen';
+import { setShapeIcon, shapeIconSize } from './shape_icon';
 import { gradeLine, shortColor } from './stone_card';
+
+// The most a card's hairline border or rule takes.
+const BORDER = 1;
+const EDGE = 4;
+const TOP_PADDING = { top: 4, bottom: 2 };
+const MIDDLE_PADDING = 2;
+const STRIP_PADDING = 3;
+const ICON_GAP = 4;
+
+/**
+ * The order cards' look for one device class. Their height is fixed (135 on a tablet, 90 on a
+ * phone); the line heights and paddings leave the middle part room for two lines of text or two
+ * media circles one above the other.
+ */
+function makeOrderLook(isTablet: boolean) {
+  const { font } = cardLook(isTablet);
+  const line = Math.round(font * 1.3);
+  const smallLine = Math.round(font * 0.95 * 1.3);
+  const height = isTablet ? 135 : 90;
+  const top = line + TOP_PADDING.top + TOP_PADDING.bottom;
+  const strip = smallLine + 2 * STRIP_PADDING;
+  // The part between the top line's rule and the price strip; the pending cards' edge is the
+  // thicker bottom border.
+  const middle = height - BORDER - EDGE - top - BORDER - strip;
+  const circle = Math.floor((middle - 2 * MIDDLE_PADDING - ICON_GAP) / 2);
+  circleStyle(circle);
+  circleSpace(circle);
+  return {
+    height,
+    circle,
+    /** The tallest picture the middle part holds. */
+    picture: middle - 2 * MIDDLE_PADDING,
+    ...StyleSheet.create({
+      line: { lineHeight: line },
+      smallLine: { lineHeight: smallLine },
+    }),
+  };
+}
+
+const PHONE_ORDER_LOOK = makeOrderLook(false);
+const TABLET_ORDER_LOOK = makeOrderLook(true);
 
 /** What an order's stone card shows, as texts. */
 export interface OrderCardTexts {
@@ -90,20 +134,27 @@ interface OrderStoneCardProps {
  * price strip. The card's parts keep their proportions on phones and tablets.
  */
 export function OrderStoneCard({ texts, media, edge, onPress }: OrderStoneCardProps) {
-  const { isTablet, sz, text, small, circle, divider, topDivider } = useCardLook();
+  const { isTablet, text: textStyle, small: smallStyle, divider, topDivider } = useCardLook();
+  const { height: screenHeight } = useScreen();
+  const look = isTablet ? TABLET_ORDER_LOOK : PHONE_ORDER_LOOK;
+  const text: TextStyle[] = [...textStyle, look.line];
+  const small: TextStyle[] = [...smallStyle, look.smallLine];
   const flex = isTablet ? [6, 4, 4, 2] : [4, 3, 4, 2];
   const id = texts.stockNo;
   const frame = [
     cardStyles.card,
     styles.card,
-    { minHeight: sz(135, 90) },
-    edge === undefined ? null : { borderBottomWidth: 4, borderBottomColor: edge },
+    { height: look.height },
+    edge === undefined ? null : { borderBottomWidth: EDGE, borderBottomColor: edge },
   ];
   const content = (
     <>
-      <View style={[cardStyles.row, cardStyles.top]}>
-        <View style={[cardStyles.row, cardStyles.topGrades]}>
-          <TopValues values={texts.top} style={text} divider={topDivider} />
+      <View
+        testID={`card-part-top-${id}`}
+        style={[cardStyles.row, cardStyles.top, styles.top, styles.part]}
+      >
+        <View style={[cardStyles.row, cardStyles.topGrades, styles.oneLine]}>
+          <TopValues values={texts.top} style={[...text, styles.topValue]} divider={topDivider} />
           {media === undefined ? null : (
             <>
               {topDivider}
@@ -112,7 +163,7 @@ export function OrderStoneCard({ texts, media, edge, onPress }: OrderStoneCardPr
                 accessibilityRole="link"
                 numberOfLines={1}
                 onPress={() => media.onMedia(KeyWord.certificate, media.certPdfUrl)}
-                style={[text, cardStyles.link, cardStyles.fits]}
+                style={[...text, cardStyles.link, cardStyles.fits]}
               >
                 {KeyWord.gia}
               </Text>
@@ -123,34 +174,47 @@ export function OrderStoneCard({ texts, media, edge, onPress }: OrderStoneCardPr
       </View>
       <View style={cardStyles.rule} />
       <View style={[cardStyles.row, cardStyles.groups, styles.groups]}>
-        <View style={[cardStyles.row, cardStyles.group, { flex: flex[0] }]}>
-          {setShapeIcon(texts.shape)}
+        <View
+          testID={`card-part-shape-${id}`}
+          style={[cardStyles.row, cardStyles.group, styles.part, { flex: flex[0] }]}
+        >
+          {setShapeIcon(texts.shape, Math.min(shapeIconSize(screenHeight), look.picture))}
           <LocationFlag url={texts.locationUrl} stockNo={id} />
         </View>
         {divider}
-        <View style={[cardStyles.group, cardStyles.fits, { flex: flex[1] }]}>
+        <View
+          testID={`card-part-table-${id}`}
+          style={[cardStyles.group, cardStyles.fits, styles.part, { flex: flex[1] }]}
+        >
           <TwoLines lines={texts.table} style={small} />
         </View>
         {divider}
-        <View style={[cardStyles.group, cardStyles.fits, { flex: flex[2] }]}>
+        <View
+          testID={`card-part-grades-${id}`}
+          style={[cardStyles.group, cardStyles.fits, styles.part, { flex: flex[2] }]}
+        >
           <TwoLines lines={texts.grades} style={small} />
         </View>
         {media === undefined ? null : (
           <>
             {divider}
-            <View style={{ flex: flex[3] }}>
+            <View testID={`card-part-media-${id}`} style={[styles.part, { flex: flex[3] }]}>
               <MediaIcons
                 imageUrl={media.imageUrl}
                 videoUrl={media.videoUrl}
                 stockNo={id}
                 onMedia={media.onMedia}
-                circle={circle}
+                circle={look.circle}
+                style={styles.icons}
               />
             </View>
           </>
         )}
       </View>
-      <View style={[cardStyles.row, cardStyles.strip, styles.strip]}>
+      <View
+        testID={`card-part-strip-${id}`}
+        style={[cardStyles.row, cardStyles.strip, styles.strip, styles.part]}
+      >
         {texts.strip.map((line, i) => (
           <Text key={i} numberOfLines={1} style={[...small, styles.stripText]}>
             {line}
@@ -178,7 +242,20 @@ export function OrderStoneCard({ texts, media, edge, onPress }: OrderStoneCardPr
 
 const styles = StyleSheet.create({
   card: { backgroundColor: white },
-  groups: { flex: 1 },
-  strip: { justifyContent: 'space-evenly', backgroundColor: pageGrey },
-  stripText: { flexShrink: 1 },
+  // Each part cuts what does not fit it, so nothing runs into the next part or card.
+  part: { overflow: 'hidden' },
+  top: { paddingTop: TOP_PADDING.top, paddingBottom: TOP_PADDING.bottom },
+  // The values take the line up to the stock number, so their shares below are of a known width.
+  oneLine: { flex: 1, flexWrap: 'nowrap', overflow: 'hidden' },
+  // No value of the top line or the strip takes the room of the others.
+  topValue: { maxWidth: '30%' },
+  groups: { flex: 1, paddingVertical: MIDDLE_PADDING, minHeight: 0 },
+  icons: { gap: ICON_GAP },
+  strip: {
+    flexWrap: 'nowrap',
+    justifyContent: 'space-evenly',
+    paddingVertical: STRIP_PADDING,
+    backgroundColor: pageGrey,
+  },
+  stripText: { flexShrink: 1, maxWidth: '33%' },
 });

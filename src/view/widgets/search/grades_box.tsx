@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { lineGrey, white } from '../../../config/colors';
 import type { DiamondSearchController } from '../../../controller/dashboard_controller/diamond_search_controller';
 import type { FilterOption } from '../../../controller/dashboard_controller/search_rules';
@@ -42,11 +43,26 @@ export const GradesBox = observer(function GradesBox({
 }) {
   const { width, isTablet } = useScreen();
   const rows = gradeRows(c);
+  // Every label takes the width of the widest, so the chips start in one line and no label
+  // breaks inside a word. The widest is measured again for each window width and language.
+  const { i18n } = useTranslation();
+  const setting = `${width}/${i18n.language}`;
+  const [measured, setMeasured] = useState({ setting, widest: 0 });
+  const widest = measured.setting === setting ? measured.widest : 0;
+  const onLabelWidth = useCallback(
+    (w: number) =>
+      setMeasured((prev) => {
+        const known = prev.setting === setting ? prev.widest : 0;
+        return Math.ceil(w) <= known ? prev : { setting, widest: Math.ceil(w) };
+      }),
+    [setting],
+  );
   const row = (r: GradeRow, labelWidth: number) => (
     <ChipRow
       key={r.id}
       label={r.label}
-      labelWidth={labelWidth}
+      labelWidth={Math.max(labelWidth, widest)}
+      onLabelWidth={onLabelWidth}
       list={r.list}
       displayKey={r.displayKey}
       idPrefix={r.id}

@@ -47,18 +47,32 @@ export function RowLabel({
   text,
   width,
   suffix = '',
+  wholeWords = false,
+  onWidth,
 }: {
   text: string;
   width?: number;
   /** Shown after the translated text, untranslated. */
   suffix?: string;
+  /** `width` is the least width: the label grows rather than break a word. */
+  wholeWords?: boolean;
+  /** Gets the label's laid-out width. */
+  onWidth?: (width: number) => void;
 }) {
   const { t } = useTranslation();
   const { sz } = useScreen();
+  const size = width === undefined ? null : wholeWords ? { minWidth: width } : { width };
   return (
     <Text
       numberOfLines={2}
-      style={[poppins(500), styles.label, { fontSize: sz(18, 13) }, width ? { width } : null]}
+      onLayout={onWidth ? (e) => onWidth(e.nativeEvent.layout.width) : undefined}
+      style={[
+        poppins(500),
+        styles.label,
+        { fontSize: sz(18, 13) },
+        size,
+        wholeWords ? styles.wholeWords : null,
+      ]}
     >
       {t(text)}
       {suffix}
@@ -74,6 +88,7 @@ export const ChipRow = observer(function ChipRow({
   idPrefix,
   onTap,
   labelWidth,
+  onLabelWidth,
 }: {
   label?: string;
   list: FilterOption[];
@@ -81,11 +96,20 @@ export const ChipRow = observer(function ChipRow({
   idPrefix: string;
   onTap: (index: number) => void;
   labelWidth?: number;
+  /** Given, the label grows past `labelWidth` rather than break a word, and reports its width. */
+  onLabelWidth?: (width: number) => void;
 }) {
   const { width, sz } = useScreen();
   return (
     <View style={styles.row}>
-      {label ? <RowLabel text={label} width={labelWidth ?? width * sz(0.1, 0.2)} /> : null}
+      {label ? (
+        <RowLabel
+          text={label}
+          width={labelWidth ?? width * sz(0.1, 0.2)}
+          wholeWords={onLabelWidth !== undefined}
+          onWidth={onLabelWidth}
+        />
+      ) : null}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -347,6 +371,7 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   chips: { alignItems: 'center', gap: 6, paddingVertical: 4 },
   label: { color: dark, marginVertical: 4, marginRight: 6 },
+  wholeWords: { flexShrink: 0 },
   field: {
     borderWidth: 1,
     borderColor: lineGrey,
