@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { DiamondResult } from '../model/diamond_result';
+import type { DiamondResult, DiamondResultInit } from '../model/diamond_result';
 import type { SearchParam } from '../model/search_param';
 import { overlays } from './widgets/overlay_store';
 
@@ -17,8 +17,11 @@ export type RootStackParamList = {
   MyOrder: undefined;
   /** The stones of one invoice; `title` is the top bar's title key. */
   MyOrderDetailScreen: { title: string; invoiceId: number | null };
-  /** One pending-order stone's read-only sheet; `title` is the top bar's title key. */
-  PendingOrderDetailScreen: { diamond: DiamondResult; title: string };
+  /**
+   * One pending-order stone's read-only sheet, from the stone's fields as plain values; `title`
+   * is the top bar's title key.
+   */
+  PendingOrderDetailScreen: { diamond: DiamondResultInit; title: string };
   EditProfileScreen: undefined;
   ChangePassword: undefined;
   CreateNewAccount: undefined;
