@@ -107,9 +107,12 @@ export function DiamondResultScreen({ route, navigation }: Props) {
         navigation.setParams({ actionName: shown.mode });
         return;
       case 'Add':
+        if (!shown.fifthSlot.settled) return;
         refuse(c.addMarkedToCart(searchParam, isColor));
         return;
       case 'Remove':
+        // A tap just after Cart turned Add into Remove was aimed at Add.
+        if (!shown.fifthSlot.settled) return;
         refuse(c.removeMarked(mode));
         return;
       case 'DDC': {
