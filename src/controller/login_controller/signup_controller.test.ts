@@ -36,6 +36,7 @@ beforeEach(() => {
   });
   jest.spyOn(navigation, 'pushScreen').mockImplementation((name) => {
     pushed.push(name);
+    return true;
   });
 });
 

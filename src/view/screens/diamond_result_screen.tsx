@@ -82,8 +82,7 @@ export function DiamondResultScreen({ route, navigation }: Props) {
 
   const openDetail = useCallback(
     (stone: DiamondResult) => {
-      pushScreen('DiamondDetailScreen', { diamond: stone });
-      shown.detailOpened(true);
+      shown.detailOpened(pushScreen('DiamondDetailScreen', { diamond: stone }));
     },
     [shown],
   );
