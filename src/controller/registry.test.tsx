@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { registry, useController } from './registry';
+import { registry, useController, useScreenController } from './registry';
 
 class Counter {
   constructor(readonly label: string) {}
@@ -41,5 +41,24 @@ describe('useController', () => {
     expect(view.getByText('app')).toBeTruthy();
     view.unmount();
     expect(registry.find(Counter).label).toBe('app');
+  });
+});
+
+function OwnScreen({ label }: { label: string }) {
+  const counter = useScreenController(Counter, () => new Counter(label));
+  return <Text>{counter.label}</Text>;
+}
+
+describe('useScreenController', () => {
+  test('two screens of one kind each keep their own; the first stays registered until it closes', () => {
+    const first = render(<OwnScreen label="first" />);
+    const second = render(<OwnScreen label="second" />);
+    expect(first.getByText('first')).toBeTruthy();
+    expect(second.getByText('second')).toBeTruthy();
+    expect(registry.find(Counter).label).toBe('first');
+    second.unmount();
+    expect(registry.find(Counter).label).toBe('first');
+    first.unmount();
+    expect(registry.isRegistered(Counter)).toBe(false);
   });
 });

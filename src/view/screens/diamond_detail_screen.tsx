@@ -1,6 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lineGrey, white } from '../../config/colors';
@@ -58,7 +59,10 @@ export function DiamondDetailScreen({ route }: Props) {
     c.setMediaType(firstMediaTab(diamond).mediaType);
     return c;
   });
-  const [mediaUrl, setMediaUrl] = useState(() => firstMediaTab(diamond).mediaUrl);
+  const [tab, setTab] = useState(() => firstMediaTab(diamond));
+  const mediaUrl = tab.mediaUrl;
+  // One controller holds the tab of every detail page: back on top, this page shows its own.
+  useFocusEffect(useCallback(() => detail.setMediaType(tab.mediaType), [detail, tab]));
   const [actions] = useState(() => new DiamondDetailActions(diamond, diamondResultController()));
   const download = useMediaDownload();
   return (
@@ -71,7 +75,7 @@ export function DiamondDetailScreen({ route }: Props) {
           download={download}
           onTab={(mediaType, url) => {
             detail.setMediaType(mediaType);
-            setMediaUrl(url);
+            setTab({ mediaType, mediaUrl: url });
           }}
         />
         <DownloadProgress download={download} />
