@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { apiToken, openApp, recordedRequests, resetBackend } from './helpers';
+import { apiToken, openApp, pauseBetweenTaps, recordedRequests, resetBackend } from './helpers';
 import { openBasket } from './stone_pages';
 
 test.use({ hasTouch: true });
@@ -53,6 +53,7 @@ const OPENERS: Record<string, Opener> = {
     reach: async (page) => {
       await signedIn(page);
       await page.getByTestId('card-order').click();
+      await pauseBetweenTaps(page);
       return page.getByTestId('MyOrder').getByTestId('order-0');
     },
     opens: 'MyOrderDetailScreen',
@@ -124,8 +125,7 @@ for (const [name, { reach, opens, request }] of Object.entries(OPENERS)) {
       test(`${name}: a second ${way} ${when} opens nothing more`, async ({ page }) => {
         const opener = await reach(page);
         await expect(opener).toBeVisible();
-        // A person's pause after the opening that showed the opener.
-        await page.waitForTimeout(600);
+        await pauseBetweenTaps(page);
         const depth = await stackDepth(page);
         const asked = request === undefined ? 0 : await requestsTo(page, request);
 

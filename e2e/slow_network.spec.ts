@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { apiToken, openApp, recordedRequests, resetBackend } from './helpers';
+import { apiToken, openApp, pauseBetweenTaps, recordedRequests, resetBackend } from './helpers';
 
 const BASKET_PATH = '/api/Basket/BasketFill';
 
@@ -67,6 +67,7 @@ test('an invoice whose reply comes after its 5 s time-out stops spinning and say
   await page.getByTestId('card-order').click();
   await expect(page.getByTestId('order-0')).toBeVisible();
   await slowReplies(request, 6500);
+  await pauseBetweenTaps(page);
   await page.getByTestId('order-0').click();
   const invoice = page.getByTestId('MyOrderDetailScreen');
   await expect(invoice.getByTestId('invoice-spinner')).toBeVisible();
