@@ -11,7 +11,6 @@ import {
   ONLY_PINK_FOR_DDC,
 } from '../../controller/diamond_detail_controller/detail_actions';
 import {
-  type DiamondDetailController,
   diamondDetailController,
   firstMediaTab,
 } from '../../controller/diamond_detail_controller/diamond_detail_controller';
@@ -54,14 +53,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DiamondDetailScreen'>;
  */
 export function DiamondDetailScreen({ route }: Props) {
   const { diamond } = route.params;
-  const [detail] = useState(() => {
-    const c = diamondDetailController();
-    c.setMediaType(firstMediaTab(diamond).mediaType);
-    return c;
-  });
+  const [detail] = useState(diamondDetailController);
+  // The page shows its own tab; the one controller of every detail page holds the tab of the
+  // page on top, set again whenever a page comes (back) on top.
   const [tab, setTab] = useState(() => firstMediaTab(diamond));
   const mediaUrl = tab.mediaUrl;
-  // One controller holds the tab of every detail page: back on top, this page shows its own.
   useFocusEffect(useCallback(() => detail.setMediaType(tab.mediaType), [detail, tab]));
   const [actions] = useState(() => new DiamondDetailActions(diamond, diamondResultController()));
   const download = useMediaDownload();
@@ -70,7 +66,7 @@ export function DiamondDetailScreen({ route }: Props) {
       <View style={styles.body}>
         <DetailBody
           stone={diamond}
-          detail={detail}
+          mediaType={tab.mediaType}
           mediaUrl={mediaUrl}
           download={download}
           onTab={(mediaType, url) => {
@@ -87,7 +83,7 @@ export function DiamondDetailScreen({ route }: Props) {
 
 interface BodyProps {
   stone: DiamondResult;
-  detail: DiamondDetailController;
+  mediaType: string;
   mediaUrl: string | null;
   download: MediaDownload;
   onTab: (mediaType: string, url: string) => void;
@@ -96,13 +92,12 @@ interface BodyProps {
 /** The scrolling sections; redrawn when the media tab changes. */
 const DetailBody = observer(function DetailBody({
   stone,
-  detail,
+  mediaType,
   mediaUrl,
   download,
   onTab,
 }: BodyProps) {
   const { isTablet } = useScreen();
-  const mediaType = detail.mediaType;
   return (
     <ScrollView testID="detail-scroll" contentContainerStyle={styles.scroll}>
       <SummaryCard stone={stone} />
