@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { apiToken, recordedRequests, resetBackend } from './helpers';
+import { apiToken, pauseBetweenTaps, recordedRequests, resetBackend } from './helpers';
 import { type ListedStone, openBasket } from './stone_pages';
 
 const detail = (page: Page) => page.getByTestId('DiamondDetailScreen');
@@ -46,6 +46,7 @@ test('a card opens its stone: photo first, then video and certificate tabs, and 
   await expect(viewer(page)).toHaveAttribute('src', CHECKED_COPY);
   await expect(viewer(page)).not.toHaveAttribute('sandbox', /.*/);
 
+  await pauseBetweenTaps(page);
   await detail(page).getByTestId('media-expand').click();
   const media = page.getByTestId('MediaView');
   await expect(media.getByTestId('appbar-title')).toHaveText('CERTIFICATE');
@@ -114,6 +115,7 @@ test('Remove and Add swap on the page; back in the basket the list has loaded ag
     'Stone remove from cart successfully',
   );
   await expect(bar.getByTestId('detail-action-Add')).toBeVisible();
+  await pauseBetweenTaps(page);
   await bar.getByTestId('detail-action-Add').click();
   await expect(bar.getByTestId('detail-action-Remove')).toBeVisible();
   const sent = (await recordedRequests(request))

@@ -50,3 +50,11 @@ export async function swipeFromLeftEdge(page: Page): Promise<void> {
   await page.mouse.move(160, 424, { steps: 5 });
   await page.mouse.up();
 }
+
+/**
+ * A person's pause before the next tap: a tap that comes sooner belongs to the burst of the last
+ * one, and an opening (or a button that has just changed its meaning) ignores it.
+ */
+export async function pauseBetweenTaps(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+}

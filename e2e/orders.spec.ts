@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { apiToken, openApp, recordedRequests, resetBackend } from './helpers';
+import { apiToken, openApp, pauseBetweenTaps, recordedRequests, resetBackend } from './helpers';
 
 interface Summary {
   InvoiceId: number;
@@ -97,6 +97,7 @@ test('an order confirmed from the basket heads the order list, with its invoice'
   const [first] = ((await (await replied).json()) as { data: Summary[] }).data;
   expect(first.OrderNo).toBe(OrderNo);
   await expect(page.getByTestId('order-0')).toContainText(OrderNo);
+  await pauseBetweenTaps(page);
   await page.getByTestId('order-0').click();
   const invoice = page.getByTestId('MyOrderDetailScreen');
   await expect(invoice.getByTestId('appbar-title')).toHaveText('MY ORDER DETAIL');
@@ -111,6 +112,7 @@ test('an order confirmed from the basket heads the order list, with its invoice'
   ]);
 
   // The lab link opens the certificate; back returns to the invoice as it was.
+  await pauseBetweenTaps(page);
   await page.getByTestId(`certificate-${blue.StockNo}`).click();
   await expect(page.getByTestId('MediaView')).toBeVisible();
   await page.getByTestId('MediaView').getByTestId('appbar-back').click();
@@ -141,6 +143,7 @@ test('a pending order opens its sheet, and back returns to the list as it was', 
   const [first] = rows;
   const card = page.getByTestId(`order-stone-${first.StockNo}`);
   await expect(card).toContainText(`Rap: ${first.ORAP}`);
+  await pauseBetweenTaps(page);
   await card.click();
 
   const sheet = page.getByTestId('PendingOrderDetailScreen');

@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { apiToken, openApp, recordedRequests, resetBackend, swipeFromLeftEdge } from './helpers';
+import {
+  apiToken,
+  openApp,
+  pauseBetweenTaps,
+  recordedRequests,
+  resetBackend,
+  swipeFromLeftEdge,
+} from './helpers';
 
 /** Opens the search form from the dashboard's search card. */
 async function openSearchForm(page: Page): Promise<void> {
@@ -8,6 +15,7 @@ async function openSearchForm(page: Page): Promise<void> {
   await expect(page.getByTestId('DiamondSearch')).toBeVisible();
   // The load preselects the second shape.
   await expect(page.getByTestId('shape-1')).toHaveAttribute('aria-selected', 'true');
+  await pauseBetweenTaps(page);
 }
 
 async function expectMessage(page: Page, message: string): Promise<void> {

@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_USER, openApp, resetBackend, swipeFromLeftEdge } from './helpers';
+import {
+  DEMO_PASSWORD,
+  DEMO_USER,
+  openApp,
+  pauseBetweenTaps,
+  resetBackend,
+  swipeFromLeftEdge,
+} from './helpers';
 
 /** Screens of a signed-in customer; none of them may come back once the session has ended. */
 const SIGNED_IN = ['DashBoardScreen', 'DiamondSearch', 'DiamondResultScreen'];
@@ -30,6 +37,7 @@ const endings: [string, (page: Page) => Promise<void>][] = [
     'LOG OUT from a search result',
     async (page) => {
       await page.getByTestId('card-search').click();
+      await pauseBetweenTaps(page);
       await page.getByTestId('caratFrom').fill('0.9');
       await page.getByTestId('caratTo').fill('1.6');
       await page.getByTestId('search-button').click();

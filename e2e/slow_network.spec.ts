@@ -3,6 +3,7 @@ import {
   apiToken,
   DEMO_PASSWORD,
   openApp,
+  pauseBetweenTaps,
   type RecordedRequest,
   recordedRequests,
   resetBackend,
@@ -131,4 +132,25 @@ test('with 2.5 s on every reply, back during the user-name check still registers
   await expect(page.getByTestId('snackbar-message')).toHaveText('norav User create successfully', {
     timeout: 15_000,
   });
+});
+
+test('an invoice whose reply comes after its 5 s time-out stops spinning and says so once', async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('card-order').click();
+  await expect(page.getByTestId('order-0')).toBeVisible();
+  await slowReplies(request, 6500);
+  await pauseBetweenTaps(page);
+  await page.getByTestId('order-0').click();
+  const invoice = page.getByTestId('MyOrderDetailScreen');
+  await expect(invoice.getByTestId('invoice-spinner')).toBeVisible();
+  await expect(page.getByTestId('snackbar-message')).toHaveText('Something wrong', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('snackbar-title')).toHaveText('Error');
+  await expect(invoice.getByTestId('invoice-spinner')).toHaveCount(0);
+  await expect(invoice.getByTestId('invoice-list')).toBeVisible();
+  await expect(page.getByTestId('token-dialog')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { registry, useController } from './registry';
+import { registry, useController, useScreenController } from './registry';
 
 class Counter {
   constructor(readonly label: string) {}
@@ -41,5 +41,30 @@ describe('useController', () => {
     expect(view.getByText('app')).toBeTruthy();
     view.unmount();
     expect(registry.find(Counter).label).toBe('app');
+  });
+});
+
+function OwnScreen({ label }: { label: string }) {
+  const counter = useScreenController(Counter, () => new Counter(label));
+  return <Text>{counter.label}</Text>;
+}
+
+describe('useScreenController', () => {
+  test('two screens of one kind each keep their own; the first stays registered until it closes', () => {
+    const Screens = ({ shown }: { shown: string[] }) => (
+      <>
+        {shown.map((label) => (
+          <OwnScreen key={label} label={label} />
+        ))}
+      </>
+    );
+    const view = render(<Screens shown={['first', 'second']} />);
+    expect(view.getByText('first')).toBeTruthy();
+    expect(view.getByText('second')).toBeTruthy();
+    expect(registry.find(Counter).label).toBe('first');
+    view.rerender(<Screens shown={['first']} />);
+    expect(registry.find(Counter).label).toBe('first');
+    view.rerender(<Screens shown={[]} />);
+    expect(registry.isRegistered(Counter)).toBe(false);
   });
 });

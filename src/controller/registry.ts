@@ -56,3 +56,24 @@ export function useController<T>(type: ControllerType<T>, create: () => T): T {
   }, [type, entry]);
   return entry.instance;
 }
+
+/**
+ * A controller of the calling screen alone, for a screen that can stand twice in the stack (a
+ * second invoice, profile or password screen opened through the menu over the first): each
+ * screen shows and changes its own data, whichever of them is on top. The type is registered as
+ * `useController` does, the first screen's instance kept while it stands.
+ */
+export function useScreenController<T>(type: ControllerType<T>, create: () => T): T {
+  const [entry] = useState(() => {
+    const instance = create();
+    return { instance, owned: registry.put(type, instance) === instance };
+  });
+  useEffect(() => {
+    if (!entry.owned) return undefined;
+    registry.put(type, entry.instance);
+    return () => {
+      if (registry.findOrNull(type) === entry.instance) registry.delete(type);
+    };
+  }, [type, entry]);
+  return entry.instance;
+}

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { DiamondResult } from '../model/diamond_result';
+import type { DiamondResult, DiamondResultInit } from '../model/diamond_result';
 import type { SearchParam } from '../model/search_param';
+import { screenFocus } from '../platform/screen_focus';
 import { overlays } from './widgets/overlay_store';
 
 /** Every screen of the one stack, with the parameters it is opened with. */
@@ -17,8 +18,11 @@ export type RootStackParamList = {
   MyOrder: undefined;
   /** The stones of one invoice; `title` is the top bar's title key. */
   MyOrderDetailScreen: { title: string; invoiceId: number | null };
-  /** One pending-order stone's read-only sheet; `title` is the top bar's title key. */
-  PendingOrderDetailScreen: { diamond: DiamondResult; title: string };
+  /**
+   * One pending-order stone's read-only sheet, from the stone's fields as plain values; `title`
+   * is the top bar's title key.
+   */
+  PendingOrderDetailScreen: { diamond: DiamondResultInit; title: string };
   EditProfileScreen: undefined;
   ChangePassword: undefined;
   CreateNewAccount: undefined;
@@ -33,9 +37,52 @@ export type ScreenName = keyof RootStackParamList & string;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Opens a screen on top of the stack, from anywhere. */
-export function pushScreen<N extends ScreenName>(name: N, params?: RootStackParamList[N]): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+/** How long after a push another push is taken for a second tap of the same burst. */
+export const PUSH_GUARD_MS = 500;
+
+/** The last push: when, on which stack, and how deep the stack was before it. */
+let lastPush: { at: number; stackKey: string | undefined; depth: number } | null = null;
+let watching = false;
+
+/** Whether a push now belongs to the burst of the last one: soon after it, on top of it. */
+function pushing(): boolean {
+  if (lastPush === null) return false;
+  const state = navigationRef.getRootState();
+  return (
+    Date.now() - lastPush.at < PUSH_GUARD_MS &&
+    state?.key === lastPush.stackKey &&
+    (state?.routes.length ?? 0) > lastPush.depth
+  );
+}
+
+/** Back from the pushed screen (by any way) or a new stack ends the burst at once. */
+function watchStack(): void {
+  if (watching) return;
+  watching = true;
+  navigationRef.addListener('state', ({ data }) => {
+    const state = data.state;
+    if (lastPush === null) return;
+    const ended = state === undefined || state.key !== lastPush.stackKey;
+    if (ended || state.routes.length <= lastPush.depth) {
+      lastPush = null;
+    }
+  });
+}
+
+/**
+ * Opens a screen on top of the stack, from anywhere; the one place every card, entry and link
+ * opens its screen through. One opening per burst: a second tap (or Enter) soon after, whether
+ * it lands on the opener again or already on the new screen, opens nothing. The focus moves into
+ * the new screen. Gives whether the screen was opened.
+ */
+export function pushScreen<N extends ScreenName>(name: N, params?: RootStackParamList[N]): boolean {
+  if (!navigationRef.isReady() || pushing()) return false;
+  watchStack();
+  const state = navigationRef.getRootState();
+  lastPush = { at: Date.now(), stackKey: state?.key, depth: state?.routes.length ?? 0 };
+  screenFocus.moveIntoPushed(name);
+  navigationRef.dispatch(StackActions.push(name, params));
+  return true;
 }
 
 /** Goes back one screen, from anywhere. */

@@ -1,4 +1,5 @@
 import type { SearchParam } from '../../model/search_param';
+import { SwapGuard } from '../../utils/swap_guard';
 import { KeyWord } from '../../view/widgets/keyword';
 
 /**
@@ -10,6 +11,8 @@ import { KeyWord } from '../../view/widgets/keyword';
 export class ShownList {
   /** The mode text: a search result, the basket, my DDC or the pending DDC stones. */
   mode: string;
+  /** The bar's fifth slot, which turns from Add into Remove when the screen becomes the basket. */
+  readonly fifthSlot = new SwapGuard();
   private started = false;
   private openedDetail = false;
 
@@ -44,6 +47,7 @@ export class ShownList {
   /** Cart: the screen becomes the basket; false when it already is one. */
   toBasket(): boolean {
     if (this.mode === KeyWord.myBasket) return false;
+    if (this.mode === KeyWord.diamondResult) this.fifthSlot.swapped();
     this.mode = KeyWord.myBasket;
     return true;
   }

@@ -1,5 +1,8 @@
 import { DiamondResult } from '../../model/diamond_result';
+import { SWAP_GUARD_MS } from '../../utils/swap_guard';
 import { DiamondDetailActions } from './detail_actions';
+
+afterEach(() => jest.useRealTimers());
 
 /** Basket calls that answer as the back end would: 0/1 for add, 1/0 for remove. */
 function basket(addOk: boolean, removeOk: boolean) {
@@ -30,10 +33,12 @@ describe('detail basket actions', () => {
   });
 
   test('Add then Remove swaps the item each time, on the list record itself', async () => {
+    jest.useFakeTimers();
     const stone = new DiamondResult({ stockNo: 'S1', isBasket: 0 });
     const actions = new DiamondDetailActions(stone, basket(true, true));
     await actions.add();
     expect(actions.showsAdd).toBe(false);
+    jest.advanceTimersByTime(SWAP_GUARD_MS);
     await actions.remove();
     expect(actions.showsAdd).toBe(true);
     expect(stone.isBasket).toBe(0);
@@ -55,5 +60,38 @@ describe('detail basket actions', () => {
     expect(calls.addToCart).toHaveBeenCalledTimes(1);
     expect(calls.removeBasket).not.toHaveBeenCalled();
     expect(actions.isBusy).toBe(false);
+  });
+
+  // A quick second touch lands on the swapped item: it was aimed at the action before the swap.
+  test.each<[string, number, 'add' | 'remove', 'add' | 'remove', number, number]>([
+    ['Add, then Remove at once', 0, 'add', 'remove', 0, 1],
+    ['Add, then Remove just before the guard ends', 0, 'add', 'remove', SWAP_GUARD_MS - 1, 1],
+    ['Add, then Remove once the guard has ended', 0, 'add', 'remove', SWAP_GUARD_MS, 0],
+    ['Remove, then Add at once', 1, 'remove', 'add', 0, 0],
+    ['Remove, then Add once the guard has ended', 1, 'remove', 'add', SWAP_GUARD_MS, 1],
+  ])(
+    '%s: the stone ends where the sent requests put it',
+    async (_, start, first, second, after, end) => {
+      jest.useFakeTimers();
+      const stone = new DiamondResult({ stockNo: 'S1', isBasket: start });
+      const calls = basket(true, true);
+      const actions = new DiamondDetailActions(stone, calls);
+      await actions[first]();
+      jest.advanceTimersByTime(after);
+      await actions[second]();
+      expect(stone.isBasket).toBe(end);
+      expect(calls.addToCart.mock.calls.length + calls.removeBasket.mock.calls.length).toBe(
+        end === 1 - start ? 1 : 2,
+      );
+    },
+  );
+
+  test('a failed Add changes nothing, so Add again at once is sent', async () => {
+    jest.useFakeTimers();
+    const calls = basket(false, true);
+    const actions = new DiamondDetailActions(new DiamondResult({ isBasket: 0 }), calls);
+    await actions.add();
+    await actions.add();
+    expect(calls.addToCart).toHaveBeenCalledTimes(2);
   });
 });

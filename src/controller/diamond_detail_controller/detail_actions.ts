@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { DiamondResult } from '../../model/diamond_result';
+import { SwapGuard } from '../../utils/swap_guard';
 import type { DiamondResultController } from '../dashboard_controller/diamond_result_controller';
 
 export const ONLY_PINK_FOR_DDC = 'Please select only stone id marked in pink for ddc.';
@@ -9,21 +10,23 @@ type BasketCalls = Pick<DiamondResultController, 'addToCart' | 'removeBasket'>;
 /**
  * The basket actions of one detail page on its stone. The stone is the list's own record, so
  * the list sees the new basket state too. One request at a time: a tap while one is on its way
- * does nothing.
+ * does nothing, and so does a tap just after Add turned into Remove (or back), which was aimed
+ * at the action before the swap.
  */
 export class DiamondDetailActions {
   /** Mirrors the record's `isBasket`, which is not observable itself. */
   isBasket: number | undefined;
   isBusy = false;
+  private readonly swap = new SwapGuard();
 
   constructor(
     private readonly stone: DiamondResult,
     private readonly controller: BasketCalls,
   ) {
     this.isBasket = stone.isBasket;
-    makeAutoObservable<this, 'stone' | 'controller'>(
+    makeAutoObservable<this, 'stone' | 'controller' | 'swap'>(
       this,
-      { stone: false, controller: false },
+      { stone: false, controller: false, swap: false },
       { autoBind: true },
     );
   }
@@ -48,13 +51,14 @@ export class DiamondDetailActions {
   }
 
   private async run(request: () => Promise<number | null>): Promise<void> {
-    if (this.isBusy) return;
+    if (this.isBusy || !this.swap.settled) return;
     this.isBusy = true;
     try {
       const next = await request();
       if (next !== null) {
         this.stone.isBasket = next;
         runInAction(() => (this.isBasket = next));
+        this.swap.swapped();
       }
     } finally {
       runInAction(() => (this.isBusy = false));

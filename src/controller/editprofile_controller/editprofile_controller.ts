@@ -15,6 +15,7 @@ import {
 } from '../country_controller/location_rows';
 import { succeeded } from '../login_controller/signup_requests';
 import {
+  type ProfileIds,
   profileIds,
   profileRow,
   type ProfileTexts,
@@ -79,7 +80,6 @@ export class EditProfileController {
 
   /** Fills the fields from the profile row and looks up the names of its stored place. */
   async setValue(row: Record<string, unknown>): Promise<void> {
-    const c = this.countryController;
     const texts = profileTexts(row);
     const ids = profileIds(row);
     runInAction(() => {
@@ -88,6 +88,24 @@ export class EditProfileController {
       this.selectStateId = ids.stateId;
       this.selectCityId = ids.cityId;
     });
+    await this.showPlace(ids);
+  }
+
+  /**
+   * Shows this profile's own place in the location lists again, which every open registration
+   * and profile screen shares: another profile screen opened over this one may have changed them.
+   */
+  async showOwnPlace(): Promise<void> {
+    const c = this.countryController;
+    const own = [this.selectCountryId, this.selectStateId, this.selectCityId];
+    const shown = [c.countryId, c.stateId, c.cityId];
+    if (shown.every((id, i) => (id ?? 0) === (own[i] ?? 0))) return;
+    const [countryId, stateId, cityId] = own;
+    await this.showPlace({ countryId, stateId, cityId });
+  }
+
+  private async showPlace(ids: ProfileIds): Promise<void> {
+    const c = this.countryController;
     const country = nameOfId(c.countryData, countryLevel, ids.countryId);
     await c.getState(ids.countryId);
     const state = nameOfId(c.stateData, stateLevel, ids.stateId);

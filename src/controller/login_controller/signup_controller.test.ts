@@ -40,6 +40,7 @@ beforeEach(() => {
   });
   jest.spyOn(navigation, 'pushScreen').mockImplementation((name) => {
     pushed.push(name);
+    return true;
   });
 });
 

@@ -3,6 +3,7 @@ import { session } from '../../config/session';
 import { User } from '../../config/user';
 import { setDebugLogSink } from '../../utils/debug_log';
 import { overlays } from '../../view/widgets/overlay_store';
+import { snackBars } from '../../view/widgets/snack_bar_widget';
 import { type Loopback, startLoopback } from '../../../test/loopback';
 import { OrderInvoiceController } from './order_invoice_controller';
 
@@ -52,6 +53,7 @@ beforeEach(() => {
   logged.length = 0;
   setDebugLogSink((line) => logged.push(line));
   overlays.closeAll();
+  snackBars.clear();
   User.instance.token = 'tok-1';
 });
 
@@ -78,23 +80,30 @@ test.each([
   ['another failure status', 500, /500/],
   ['a reply that fails to decode', 600, /DMin/],
   ['a reply that is not JSON', 700, /./],
-])('%s leaves the spinner and writes one line', async (_name, id, reason) => {
-  const c = new OrderInvoiceController();
-  await expect(c.getInvoiceDetail(id)).resolves.toBe(false);
-  expect(c.isLoaded).toBe(false);
-  expect(c.invoiceList).toEqual([]);
-  expect(overlays.entries).toHaveLength(0);
-  expect(logged).toHaveLength(1);
-  expect(logged[0]).toMatch(/^Error of My Order-------->: /);
-  expect(logged[0]).toMatch(reason);
-});
+])(
+  '%s ends the spinner with no cards, shows one message and writes one line',
+  async (_name, id, reason) => {
+    const c = new OrderInvoiceController();
+    await expect(c.getInvoiceDetail(id)).resolves.toBe(false);
+    expect(c.isLoaded).toBe(true);
+    expect(c.invoiceList).toEqual([]);
+    expect(overlays.entries).toHaveLength(0);
+    expect(snackBars.queue.map((m) => [m.title, m.message])).toEqual([
+      ['Error', 'Something wrong'],
+    ]);
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatch(/^Error of My Order-------->: /);
+    expect(logged[0]).toMatch(reason);
+  },
+);
 
-test('without a token nothing is sent', async () => {
+test('without a token nothing is sent, and the load ends as failed', async () => {
   User.instance.token = null;
   const c = new OrderInvoiceController();
   await expect(c.getInvoiceDetail(17)).resolves.toBe(false);
   expect(seen).toEqual([]);
-  expect(c.isLoaded).toBe(false);
+  expect(c.isLoaded).toBe(true);
+  expect(snackBars.queue.map((m) => m.message)).toEqual(['Something wrong']);
 });
 
 test('a reply of an ended session is dropped', async () => {
@@ -109,4 +118,5 @@ test('a reply of an ended session is dropped', async () => {
   expect(c.isLoaded).toBe(false);
   expect(c.invoiceList).toEqual([]);
   expect(logged).toEqual([]);
+  expect(snackBars.queue).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { debugLog, errorText } from '../../utils/debug_log';
 import { apiCall } from '../../utils/network_api/api_call';
 import { Endpoint } from '../../utils/network_api/endpoints';
 import { OwnClient } from '../../utils/network_api/own_client';
+import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
 import { MY_ORDER_ERROR } from '../dashboard_controller/my_orders_controller';
 
 /**
@@ -11,7 +12,7 @@ import { MY_ORDER_ERROR } from '../dashboard_controller/my_orders_controller';
  * a client of its own, where any status outside the success range fails the call.
  */
 export class OrderInvoiceController {
-  /** A reply has been decoded; until then the screen shows its spinner, also after a failure. */
+  /** The load has ended, with a decoded reply or a failure; until then the screen spins. */
   isLoaded = false;
   readonly apiClient = new OwnClient();
   orderInvoiceDetails: OrderInvoiceDetails | null = null;
@@ -26,8 +27,9 @@ export class OrderInvoiceController {
   }
 
   /**
-   * Loads the stones of `invoiceId`. Every failure (a 401 included, which opens no dialog) only
-   * writes the debug log and leaves the spinner; a reply of an ended session is dropped.
+   * Loads the stones of `invoiceId`. Every failure (a 401 included, which opens no dialog) writes
+   * the debug log, ends the spinner with no cards and shows "Something wrong" once; a reply of an
+   * ended session is dropped.
    */
   async getInvoiceDetail(invoiceId: number | null): Promise<boolean> {
     const outcome = await apiCall(
@@ -39,11 +41,9 @@ export class OrderInvoiceController {
       case 'stale':
         return false;
       case 'unauthorized':
-        debugLog(`${MY_ORDER_ERROR}401`);
-        return false;
+        return this.failed('401');
       case 'failed':
-        debugLog(`${MY_ORDER_ERROR}${outcome.reason}`);
-        return false;
+        return this.failed(outcome.reason);
       case 'reply':
         try {
           const model = OrderInvoiceDetails.fromJson(outcome.reply);
@@ -54,9 +54,15 @@ export class OrderInvoiceController {
           });
           return true;
         } catch (e) {
-          debugLog(`${MY_ORDER_ERROR}${errorText(e)}`);
-          return false;
+          return this.failed(errorText(e));
         }
     }
+  }
+
+  private failed(reason: string): false {
+    debugLog(`${MY_ORDER_ERROR}${reason}`);
+    runInAction(() => (this.isLoaded = true));
+    snackBarWidget('Error', 'Something wrong');
+    return false;
   }
 }

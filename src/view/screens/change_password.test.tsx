@@ -6,6 +6,7 @@ import { NetworkApi } from '../../utils/network_api/network_api';
 import { navigationRef, pushScreen } from '../navigation';
 import { overlays } from '../widgets/overlay_store';
 import { snackBars } from '../widgets/snack_bar_widget';
+import { pauseAfterOpening } from '../../../test/push_guard';
 import { Orvanta } from './orvanta';
 
 let shown: string[][] = [];
@@ -74,10 +75,12 @@ test('another screen over the password screen empties its fields; opened again i
   await openChangePassword();
   const fields = ['old-password', 'new-password', 'confirm-password'];
   for (const id of fields) type(id, `typed ${id}`);
+  pauseAfterOpening();
   act(() => pushScreen('ForgotPasswordScreen'));
   await screen.findByTestId('ForgotPasswordScreen');
   const hidden = { includeHiddenElements: true };
   for (const id of fields) expect(screen.getByTestId(id, hidden).props.value).toBe('');
+  pauseAfterOpening();
   act(() => pushScreen('ChangePassword'));
   await waitFor(() => expect(screen.getAllByTestId('ChangePassword', hidden)).toHaveLength(2));
   for (const id of fields) {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { accent, cGrey, pageGrey } from '../../config/colors';
 import { ChangePasswordController } from '../../controller/changepassword_controller/change_password_controller';
-import { useController } from '../../controller/registry';
+import { useScreenController } from '../../controller/registry';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { Validators } from '../../utils/validators/validators';
 import { AppBarBox } from '../widgets/app_bar_widget';
@@ -68,7 +68,10 @@ export function changeTap(controller: ChangePasswordController, form: FormState)
 
 /** The password change: the old password, the new one and the new one again. */
 export const ChangePassword = observer(function ChangePassword() {
-  const controller = useController(ChangePasswordController, () => new ChangePasswordController());
+  const controller = useScreenController(
+    ChangePasswordController,
+    () => new ChangePasswordController(),
+  );
   const formKey = useFormState();
   const returnKey = useReturnChain(FIELD_ORDER);
   const { scaffoldKey, edgeSwipeProps } = useDrawerScaffold({ edgeSwipe: true });

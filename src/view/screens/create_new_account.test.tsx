@@ -7,6 +7,7 @@ import { NetworkApi, toResponse } from '../../utils/network_api/network_api';
 import { navigationRef } from '../navigation';
 import { overlays } from '../widgets/overlay_store';
 import { snackBars } from '../widgets/snack_bar_widget';
+import { pauseAfterOpening } from '../../../test/push_guard';
 import { Orvanta } from './orvanta';
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
@@ -110,6 +111,7 @@ test('the terms row flips; LOGIN opens a sign-in screen above; the screen undern
   type('signup-password', 'secret');
   type('signup-confirm-password', 'secret');
   type('signup-first-name', 'Jane');
+  pauseAfterOpening();
   fireEvent.press(screen.getByTestId('signup-login-link'));
   await waitFor(() =>
     expect(stackNames()).toEqual(['ConnectivityScreen', 'CreateNewAccount', 'LoginScreen']),

@@ -17,6 +17,7 @@ import { useController } from '../../controller/registry';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { Validators } from '../../utils/validators/validators';
 import { pushScreen } from '../navigation';
+import { TextLink } from '../widgets/text_link';
 import { checkboxProps } from '../widgets/checkbox';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
@@ -433,14 +434,13 @@ function BottomBar({ onSubmit, bottomInset }: { onSubmit: () => void; bottomInse
         <CustomButton testID="signup-submit" text="SUBMIT" color={accent} onTap={onSubmit} />
         <View style={[styles.row, styles.center]}>
           <Text style={text}>{t('Already have an account?')}</Text>
-          <Pressable
+          <TextLink
             testID="signup-login-link"
-            accessibilityRole="link"
             onPress={() => pushScreen('LoginScreen')}
             hitSlop={8}
           >
             <Text style={[...text, poppins(600), styles.link]}>{t('LOGIN')}</Text>
-          </Pressable>
+          </TextLink>
         </View>
       </View>
     </View>

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { settle } from '../../../test/settle';
 import { signedInEachTest } from '../../../test/signed_in';
 import { DiamondResult } from '../../model/diamond_result';
-import { navigationRef, type RootStackParamList } from '../navigation';
+import { pauseAfterOpening } from '../../../test/push_guard';
+import { navigationRef, popScreen, pushScreen, type RootStackParamList } from '../navigation';
 import { OverlayHost } from '../widgets/overlay_host';
 import { DiamondDetailScreen } from './diamond_detail_screen';
 
@@ -69,6 +70,26 @@ describe('stone detail page', () => {
       name: 'MediaView',
       params: { mediaType: 'Video', url: 'http://h/v.html' },
     });
+  });
+
+  test("a page back on top of another stone's page shows and opens its own tab", async () => {
+    await openDetail({ imageUrl: 'http://h/a.svg', videoUrl: 'http://h/a.html' });
+    pauseAfterOpening();
+    const other = new DiamondResult({ stockNo: 'S2', diamondId: 12, videoUrl: 'http://h/b.html' });
+    await act(async () => pushScreen('DiamondDetailScreen', { diamond: other }));
+    pauseAfterOpening();
+    await act(async () => popScreen());
+    expect(viewerUri()).toBe('http://h/a.svg');
+    // The photo tab is this page's own: the video tab still switches, expand opens the photo.
+    await act(async () => fireEvent.press(screen.getByTestId('media-expand')));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'MediaView',
+      params: { mediaType: 'Image', url: 'http://h/a.svg' },
+    });
+    pauseAfterOpening();
+    await act(async () => popScreen());
+    fireEvent.press(screen.getByTestId('media-video'));
+    expect(viewerUri()).toBe('http://h/a.html');
   });
 
   test('phone rows and the headline use their number formats and the colour cut', async () => {

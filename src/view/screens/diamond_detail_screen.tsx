@@ -1,6 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lineGrey, white } from '../../config/colors';
@@ -10,7 +11,6 @@ import {
   ONLY_PINK_FOR_DDC,
 } from '../../controller/diamond_detail_controller/detail_actions';
 import {
-  type DiamondDetailController,
   diamondDetailController,
   firstMediaTab,
 } from '../../controller/diamond_detail_controller/diamond_detail_controller';
@@ -53,12 +53,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DiamondDetailScreen'>;
  */
 export function DiamondDetailScreen({ route }: Props) {
   const { diamond } = route.params;
-  const [detail] = useState(() => {
-    const c = diamondDetailController();
-    c.setMediaType(firstMediaTab(diamond).mediaType);
-    return c;
-  });
-  const [mediaUrl, setMediaUrl] = useState(() => firstMediaTab(diamond).mediaUrl);
+  const [detail] = useState(diamondDetailController);
+  // The page shows its own tab; the one controller of every detail page holds the tab of the
+  // page on top, set again whenever a page comes (back) on top.
+  const [tab, setTab] = useState(() => firstMediaTab(diamond));
+  const mediaUrl = tab.mediaUrl;
+  useFocusEffect(useCallback(() => detail.setMediaType(tab.mediaType), [detail, tab]));
   const [actions] = useState(() => new DiamondDetailActions(diamond, diamondResultController()));
   const download = useMediaDownload();
   return (
@@ -66,12 +66,12 @@ export function DiamondDetailScreen({ route }: Props) {
       <View style={styles.body}>
         <DetailBody
           stone={diamond}
-          detail={detail}
+          mediaType={tab.mediaType}
           mediaUrl={mediaUrl}
           download={download}
           onTab={(mediaType, url) => {
             detail.setMediaType(mediaType);
-            setMediaUrl(url);
+            setTab({ mediaType, mediaUrl: url });
           }}
         />
         <DownloadProgress download={download} />
@@ -83,7 +83,7 @@ export function DiamondDetailScreen({ route }: Props) {
 
 interface BodyProps {
   stone: DiamondResult;
-  detail: DiamondDetailController;
+  mediaType: string;
   mediaUrl: string | null;
   download: MediaDownload;
   onTab: (mediaType: string, url: string) => void;
@@ -92,13 +92,12 @@ interface BodyProps {
 /** The scrolling sections; redrawn when the media tab changes. */
 const DetailBody = observer(function DetailBody({
   stone,
-  detail,
+  mediaType,
   mediaUrl,
   download,
   onTab,
 }: BodyProps) {
   const { isTablet } = useScreen();
-  const mediaType = detail.mediaType;
   return (
     <ScrollView testID="detail-scroll" contentContainerStyle={styles.scroll}>
       <SummaryCard stone={stone} />

@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { User } from '../../config/user';
+import { SearchParam } from '../../model/search_param';
+import { SWAP_GUARD_MS } from '../../utils/swap_guard';
 import { type ApiResult, NetworkApi } from '../../utils/network_api/network_api';
 import { renderCounts, resetRenderCounts, stopRenderCounts } from '../../utils/render_count';
 import { KeyWord } from '../widgets/keyword';
@@ -264,4 +266,29 @@ test.each([
   expect(cards * card).toBeGreaterThanOrEqual(listHeight);
   // ...and none of them lies wholly below it.
   expect((cards - 1) * card).toBeLessThan(listHeight);
+});
+
+describe('a search result turned into the basket by Cart', () => {
+  // The fifth slot turns from Add into Remove under the finger: a tap on it just after is
+  // aimed at Add and does nothing; a later one is a Remove.
+  test.each([
+    ['at once', 0, []],
+    ['just before the guard ends', SWAP_GUARD_MS - 1, []],
+    ['once the guard has ended', SWAP_GUARD_MS, ['Please select at least one stone!']],
+  ])('a tap on Remove %s', async (_when, after, shown) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      post.mockResolvedValue(reply({ success: 1, data: [stone(1, 1)] }));
+      get.mockResolvedValue(reply({ success: 1, data: [stone(2, 1)] }));
+      await openWith({ actionName: KeyWord.diamondResult, searchParam: new SearchParam() });
+      expect(screen.getByTestId('action-Add')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('action-Cart')));
+      act(() => jest.advanceTimersByTime(after));
+      fireEvent.press(screen.getByTestId('action-Remove'));
+      expect(messages()).toEqual(shown);
+      expect(post).not.toHaveBeenCalledWith('Basket/RemoveFromBasket', expect.anything());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

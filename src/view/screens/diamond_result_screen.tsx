@@ -82,8 +82,7 @@ export function DiamondResultScreen({ route, navigation }: Props) {
 
   const openDetail = useCallback(
     (stone: DiamondResult) => {
-      pushScreen('DiamondDetailScreen', { diamond: stone });
-      shown.detailOpened(true);
+      shown.detailOpened(pushScreen('DiamondDetailScreen', { diamond: stone }));
     },
     [shown],
   );
@@ -107,9 +106,12 @@ export function DiamondResultScreen({ route, navigation }: Props) {
         navigation.setParams({ actionName: shown.mode });
         return;
       case 'Add':
+        if (!shown.fifthSlot.settled) return;
         refuse(c.addMarkedToCart(searchParam, isColor));
         return;
       case 'Remove':
+        // A tap just after Cart turned Add into Remove was aimed at Add.
+        if (!shown.fifthSlot.settled) return;
         refuse(c.removeMarked(mode));
         return;
       case 'DDC': {

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import {
   ActivityIndicator,
   type KeyboardTypeOptions,
@@ -12,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { accent, lineGrey, pageGrey, white } from '../../config/colors';
 import { CountryController } from '../../controller/country_controller/country_controller';
 import { EditProfileController } from '../../controller/editprofile_controller/editprofile_controller';
-import { useController } from '../../controller/registry';
+import { useController, useScreenController } from '../../controller/registry';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { AppBarBox } from '../widgets/app_bar_widget';
 import { CommonTextField } from '../widgets/common_text_field';
@@ -52,7 +53,7 @@ type ProfileFieldId = (typeof FIELD_ORDER)[number];
 /** The profile screen: the signed-in customer's details, sent back by UPDATE. */
 export const EditProfileScreen = observer(function EditProfileScreen() {
   const countryController = useController(CountryController, () => new CountryController());
-  const editProfileController = useController(
+  const editProfileController = useScreenController(
     EditProfileController,
     () => new EditProfileController(countryController),
   );
@@ -62,6 +63,12 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     // The countries first, so the stored country's name can be found among them.
     void countryController.getCountry().then(() => editProfileController.fetchProfileDetail());
   }, [countryController, editProfileController]);
+  // Back on top of another profile screen, the shared location lists show this one's place.
+  useFocusEffect(
+    useCallback(() => {
+      if (editProfileController.userDaraStatus) void editProfileController.showOwnPlace();
+    }, [editProfileController]),
+  );
 
   return (
     <SafeScreen testID="EditProfileScreen" style={styles.page} {...edgeSwipeProps}>

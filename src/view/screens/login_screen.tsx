@@ -9,6 +9,7 @@ import { AuthController } from '../../controller/auth_controller/auth_controller
 import { useController } from '../../controller/registry';
 import { Validators } from '../../utils/validators/validators';
 import { pushScreen } from '../navigation';
+import { TextLink } from '../widgets/text_link';
 import { AppLogo } from '../widgets/app_logo';
 import { CommonTextField } from '../widgets/common_text_field';
 import { CustomButton } from '../widgets/custom_button';
@@ -160,15 +161,11 @@ export const LoginScreen = observer(function LoginScreen() {
                   {t('Remember Me')}
                 </Text>
                 <View style={styles.flex} />
-                <Pressable
-                  testID="forgot-link"
-                  accessibilityRole="link"
-                  onPress={() => pushScreen('ForgotPasswordScreen')}
-                >
+                <TextLink testID="forgot-link" onPress={() => pushScreen('ForgotPasswordScreen')}>
                   <Text style={[poppins(500), styles.link, { fontSize: textSize }]}>
                     {`${t('Forgot password')}?`}
                   </Text>
-                </Pressable>
+                </TextLink>
               </View>
               <CustomButton
                 testID="login-button"

@@ -79,7 +79,7 @@ function MediaStandIn({ route }: { route: { params: RootStackParamList['MediaVie
 }
 
 let post: jest.SpyInstance;
-const { logLines } = signedInEachTest();
+const { logLines, messages } = signedInEachTest();
 
 beforeEach(() => {
   media.length = 0;
@@ -142,10 +142,12 @@ describe('the invoice screen', () => {
     await waitFor(() => expect(media).toEqual([params]));
   });
 
-  test('a failed load keeps the spinner and writes the log', async () => {
+  test('a failed load ends the spinner, shows "Something wrong" once and writes the log', async () => {
     post.mockRejectedValue(new Error('Network Error'));
     openInvoice();
     await waitFor(() => expect(logLines).toEqual(['Error of My Order-------->: Network Error']));
-    expect(screen.getByTestId('invoice-spinner')).toBeTruthy();
+    await screen.findByTestId('invoice-list');
+    expect(screen.queryByTestId('invoice-spinner')).toBeNull();
+    expect(messages()).toEqual(['Error/Something wrong']);
   });
 });

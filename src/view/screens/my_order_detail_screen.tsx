@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { OrderInvoiceController } from '../../controller/order_invoice_detail_controller/order_invoice_controller';
-import { useController } from '../../controller/registry';
+import { useScreenController } from '../../controller/registry';
 import type { InvoiceDetail } from '../../model/order_invoice_details';
 import { formatDecimals, formatPlain } from '../../utils/number_format';
 import { pushScreen, type RootStackParamList } from '../navigation';
@@ -32,7 +32,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MyOrderDetailScreen'>;
 /** The stones of one invoice, one read-only card each; the cards open their media. */
 export const MyOrderDetailScreen = observer(function MyOrderDetailScreen({ route }: Props) {
   const { title, invoiceId } = route.params;
-  const orderInvoiceController = useController(
+  const orderInvoiceController = useScreenController(
     OrderInvoiceController,
     () => new OrderInvoiceController(),
   );

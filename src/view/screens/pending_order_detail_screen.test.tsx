@@ -73,7 +73,7 @@ test.each([
         <Stack.Screen
           name="PendingOrderDetailScreen"
           component={PendingOrderDetailScreen}
-          initialParams={{ diamond: stone({ diamondStatus }), title: 'Pending Order Detail' }}
+          initialParams={{ diamond: { diamondStatus }, title: 'Pending Order Detail' }}
         />
       </Stack.Navigator>
     </NavigationContainer>,

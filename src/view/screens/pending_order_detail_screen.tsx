@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { accent, cPink, dark, dividerGrey, lineGrey, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
-import type { DiamondResult } from '../../model/diamond_result';
+import { DiamondResult } from '../../model/diamond_result';
 import { FitText } from '../../platform/fit_text';
 import { formatDecimals } from '../../utils/number_format';
 import type { RootStackParamList } from '../navigation';
@@ -63,7 +64,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PendingOrderDetailScree
 
 /** One stone of a pending order as a read-only sheet: grading, prices and the two tables. */
 export function PendingOrderDetailScreen({ route }: Props) {
-  const { diamond, title } = route.params;
+  const { title } = route.params;
+  const [diamond] = useState(() => new DiamondResult(route.params.diamond));
   const { height, isTablet, sz } = useScreen();
   const insets = useSafeAreaInsets();
   const gap = { height: height * 0.012 };

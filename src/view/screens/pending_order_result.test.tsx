@@ -195,6 +195,16 @@ describe('the pending-order list and its sheet', () => {
     expect(screen.getByTestId('key-to-symbol')).toHaveTextContent('Feather');
   });
 
+  test('the sheet is opened with plain values, which the navigator does not warn about', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openPending([pendingRow()]);
+    fireEvent.press(screen.getByTestId('order-stone-P1'));
+    await screen.findByTestId('PendingOrderDetailScreen');
+    const params = navigationRef.getCurrentRoute()?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(warn.mock.calls.filter(([line]) => /Non-serializable/.test(String(line)))).toEqual([]);
+  });
+
   test('a reply with no rows shows an empty page without a message', async () => {
     await openPending([]);
     expect(screen.queryByTestId(/^order-stone-/)).toBeNull();

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cPink } from '../../config/colors';
-import { DiamondResult } from '../../model/diamond_result';
+import { DiamondResult, type DiamondResultInit } from '../../model/diamond_result';
 import type { PendingOrderDetails } from '../../model/pending_orders';
 import { formatDecimals, formatPlain } from '../../utils/number_format';
 import { pushScreen } from '../navigation';
@@ -24,11 +24,11 @@ export function pendingCardTexts(row: PendingOrderDetails, t: T): OrderCardTexts
 }
 
 /**
- * The stone record a pending row opens its sheet with: the grading, prices and measurements
- * the row has; every other field stays unset.
+ * The fields a pending row opens its sheet with, as plain values: the grading, prices and
+ * measurements the row has; every other field stays unset.
  */
-export function pendingToDiamond(row: PendingOrderDetails): DiamondResult {
-  return new DiamondResult({
+export function pendingSheetFields(row: PendingOrderDetails): DiamondResultInit {
+  return {
     stockNo: row.stockNo,
     reptNo: row.reptNo,
     tbl: row.tbl,
@@ -61,12 +61,17 @@ export function pendingToDiamond(row: PendingOrderDetails): DiamondResult {
     luster: row.luster,
     rapRate: Math.trunc(row.orap),
     discount: row.roff,
-  });
+  };
+}
+
+/** The stone record the sheet of a pending row shows. */
+export function pendingToDiamond(row: PendingOrderDetails): DiamondResult {
+  return new DiamondResult(pendingSheetFields(row));
 }
 
 function openSheet(row: PendingOrderDetails): void {
   pushScreen('PendingOrderDetailScreen', {
-    diamond: pendingToDiamond(row),
+    diamond: pendingSheetFields(row),
     title: KeyWord.pendingOrderDetail,
   });
 }

@@ -27,7 +27,7 @@ const params: Partial<{ [N in ScreenName]: RootStackParamList[N] }> = {
     diamond: new DiamondResult({ stockNo: 'S1', imageUrl: 'http://h/i.svg' }),
   },
   MyOrderDetailScreen: { title: 'My Order Detail', invoiceId: 1 },
-  PendingOrderDetailScreen: { diamond: new DiamondResult({}), title: KeyWord.pendingOrderDetail },
+  PendingOrderDetailScreen: { diamond: {}, title: KeyWord.pendingOrderDetail },
 };
 
 /**
