@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { apiToken, openApp, resetBackend } from './helpers';
+import { apiToken, openApp, pauseBetweenTaps, resetBackend } from './helpers';
 import { openBasket } from './stone_pages';
 
 const PHONE = { width: 390, height: 844 };
@@ -51,6 +51,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     'MediaView',
     async (page) => {
       await openDetail(page);
+      await pauseBetweenTaps(page);
       await page.getByTestId('DiamondDetailScreen').getByTestId('media-expand').click();
     },
   ],
@@ -59,6 +60,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     'MyOrderDetailScreen',
     async (page) => {
       await openFromDashboard(page, 'card-order');
+      await pauseBetweenTaps(page);
       await page.getByTestId('order-0').click();
     },
   ],
@@ -67,6 +69,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     'PendingOrderDetailScreen',
     async (page) => {
       await openFromDashboard(page, 'card-pending-orders');
+      await pauseBetweenTaps(page);
       await page.locator('[data-testid^="order-stone-"]').first().click();
     },
   ],

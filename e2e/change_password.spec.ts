@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_USER, openApp, recordedRequests, resetBackend } from './helpers';
+import {
+  DEMO_PASSWORD,
+  DEMO_USER,
+  openApp,
+  pauseBetweenTaps,
+  recordedRequests,
+  resetBackend,
+} from './helpers';
 
 const NEW_PASSWORD = 'Fresh#2027';
 
@@ -67,6 +74,7 @@ test('the registration under a sign-in screen keeps its entries but not its pass
   await page.getByTestId('signup-first-name').fill('Nora');
   await page.getByTestId('signup-password').fill('N3w!pass');
   await page.getByTestId('signup-confirm-password').fill('N3w!pass');
+  await pauseBetweenTaps(page);
   await page.getByTestId('signup-login-link').click();
   await expect(page.getByTestId('LoginScreen')).toHaveCount(2);
   await expect(page.getByTestId('signup-first-name')).toHaveValue('Nora');
@@ -84,11 +92,13 @@ test('the password screen under another screen holds no passwords, and opened ag
   await page.getByTestId('appbar-drawer').click();
   await page.getByTestId('drawer-entry-7').click();
   for (const id of passwords) await page.getByTestId(id).fill(`typed ${id}`);
+  await pauseBetweenTaps(page);
   await page.getByTestId('appbar-menu').click();
   await page.getByTestId('drawer-entry-6').click();
   await expect(page.getByTestId('EditProfileScreen')).toBeVisible();
   await expect(page.getByTestId('ChangePassword')).toHaveCount(1);
   for (const id of passwords) await expect(page.getByTestId(id)).toHaveValue('');
+  await pauseBetweenTaps(page);
   await page.getByTestId('appbar-menu').last().click();
   await page.getByTestId('drawer-entry-7').click();
   await expect(page.getByTestId('ChangePassword')).toHaveCount(2);

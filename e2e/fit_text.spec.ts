@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { apiToken, openApp, resetBackend } from './helpers';
+import { apiToken, openApp, pauseBetweenTaps, resetBackend } from './helpers';
 
 type Row = Record<string, unknown> & { StockNo: string };
 
@@ -49,6 +49,7 @@ const pages = [
     value: (i: number) => `sheet-headline-${i}`,
     list: (page: Page) => page.getByTestId('card-pending-orders').click(),
     async open(page: Page, row: Row) {
+      await pauseBetweenTaps(page);
       await page.getByTestId(`order-stone-${row.StockNo}`).click();
     },
   },

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { apiToken, openApp, resetBackend } from './helpers';
+import { apiToken, openApp, pauseBetweenTaps, resetBackend } from './helpers';
 
 type Row = Record<string, unknown> & { StockNo: string };
 
@@ -23,6 +23,7 @@ async function openSheet(page: Page, change: Record<string, unknown> = {}): Prom
   await expect(page.getByTestId('DashBoardScreen')).toBeVisible();
   await page.getByTestId('card-pending-orders').click();
   const row = await first;
+  await pauseBetweenTaps(page);
   await page.getByTestId(`order-stone-${row.StockNo}`).click();
   await expect(page.getByTestId('PendingOrderDetailScreen')).toBeVisible();
   return row;

@@ -21,6 +21,16 @@ export const screenFocus: ScreenFocus = {
         if (root.contains(document.activeElement)) return;
         if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
         root.focus({ preventScroll: true });
+        // A press in the screen moves the focus to where it lands. The root gives it up before the
+        // press begins: a blur of an ancestor in the middle of a press would end the press's
+        // gesture (a drag that switches tabs, say) before it could start.
+        root.addEventListener(
+          'pointerdown',
+          () => {
+            if (document.activeElement === root) root.blur();
+          },
+          { capture: true, once: true },
+        );
         return;
       }
       frames += 1;
