@@ -105,7 +105,7 @@ function buildSkeleton(folder: string): string {
 }
 
 /** Milliseconds from navigation to the frame after the sign-in screen is in the page. */
-async function coldStart(browser: Browser, dist: string): Promise<number> {
+export async function coldStart(browser: Browser, dist: string): Promise<number> {
   await startServer(PORT, '127.0.0.1', { distDir: dist });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {

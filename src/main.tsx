@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { appStorage } from './config/app_storage';
 import { white } from './config/colors';
-import { loadFonts } from './config/fonts';
+import { laterFacesLoaded, loadFonts } from './config/fonts';
 import { initTranslations } from './config/i18n';
 import { initDownloader } from './platform/downloader';
 import { applyOrientationPolicy } from './platform/orientation';
@@ -33,6 +33,9 @@ async function runStartUp(): Promise<void> {
   await initDownloader({ debug: true });
   await appStorage.init();
   await NetworkApi.setDynamicHeader();
+  // With a stored session the first screen is the dashboard, which draws with faces the
+  // sign-in screen lacks: it waits for them too, rather than show a stand-in face first.
+  if (appStorage.readText('token') !== null) await laterFacesLoaded();
 }
 
 /** Runs the start-up steps once, in order; resolves when the root may run. */
