@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { appStorage } from './config/app_storage';
 import { white } from './config/colors';
@@ -51,7 +51,8 @@ export function main(): Promise<void> {
  */
 export function AppEntry() {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // Start-up begins as the blank page is committed, not a frame later once it is painted.
+  useLayoutEffect(() => {
     main()
       .catch((error: unknown) => {
         debugLog(`Error of start-up--------> : ${errorText(error)}`);
