@@ -13,7 +13,8 @@
  *
  * Each run opens a fresh browser context (nothing cached), served locally by the stand-in back
  * end; runs of the two builds alternate, the first pair warms up and is dropped, and the figure
- * is each build's median of BENCH_RUNS (11) runs.
+ * is each build's median of BENCH_RUNS (21) runs: on a busy machine single runs vary by a
+ * quarter, and alternating keeps a slow spell from falling on one build only.
  *
  * Goal: within 1.15x the skeleton.
  */
@@ -28,7 +29,7 @@ import { chromiumPath } from '../e2e/chromium';
 
 const ROOT = resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8297);
-const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const GOAL = 1.15;
 const SCREEN = 'LoginScreen';
 
