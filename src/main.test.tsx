@@ -16,11 +16,15 @@ jest.mock('expo-splash-screen', () => ({
   }),
 }));
 
-const mockFonts = { load: jest.fn<Promise<void>, []>() };
+const mockFonts = { load: jest.fn<Promise<void>, []>(), later: jest.fn<Promise<void>, []>() };
 jest.mock('./config/fonts', () => ({
   loadFonts: () => {
     mockSteps.push('fonts');
     return mockFonts.load();
+  },
+  laterFacesLoaded: () => {
+    mockSteps.push('later fonts');
+    return mockFonts.later();
   },
 }));
 
@@ -45,7 +49,7 @@ interface Fresh {
  * A fresh start of the app: start-up runs once per app, so each case loads its own copy of the
  * app's modules, drawing with the one React the test renders with.
  */
-function freshApp(storeOpens: () => Promise<void>): Fresh {
+function freshApp(storeOpens: () => Promise<void>, token: string | null = null): Fresh {
   let fresh: Fresh | undefined;
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
@@ -56,6 +60,9 @@ function freshApp(storeOpens: () => Promise<void>): Fresh {
       mockSteps.push('store');
       await storeOpens();
     });
+    jest
+      .spyOn(appStorage, 'readText')
+      .mockImplementation((key) => (key === 'token' ? token : null));
     const log: string[] = [];
     jest
       .requireActual<typeof import('./utils/debug_log')>('./utils/debug_log')
@@ -69,6 +76,7 @@ function freshApp(storeOpens: () => Promise<void>): Fresh {
 beforeEach(() => {
   mockSteps.length = 0;
   mockFonts.load.mockReset();
+  mockFonts.later.mockReset();
 });
 
 const fine = async () => undefined;
@@ -104,6 +112,24 @@ test('the splash stays while the fonts are still loading', async () => {
   expect(storeInit).not.toHaveBeenCalled();
   expect(screen.queryByTestId('app-root')).toBeNull();
   fontsLoaded();
+  await screen.findByTestId('app-root');
+  await waitFor(() => expect(mockSteps.at(-1)).toBe('hide splash'));
+});
+
+test('with a stored session the root waits for the faces loaded after the first ones', async () => {
+  mockFonts.load.mockImplementation(fine);
+  let laterIn: () => void = () => undefined;
+  mockFonts.later.mockImplementation(
+    () =>
+      new Promise<void>((done) => {
+        laterIn = done;
+      }),
+  );
+  const { AppEntry } = freshApp(fine, 'a-token');
+  render(<AppEntry />);
+  await waitFor(() => expect(mockSteps).toEqual(['keep splash', 'fonts', 'store', 'later fonts']));
+  expect(screen.queryByTestId('app-root')).toBeNull();
+  laterIn();
   await screen.findByTestId('app-root');
   await waitFor(() => expect(mockSteps.at(-1)).toBe('hide splash'));
 });

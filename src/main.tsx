@@ -1,9 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { appStorage } from './config/app_storage';
 import { white } from './config/colors';
-import { loadFonts } from './config/fonts';
+import { laterFacesLoaded, loadFonts } from './config/fonts';
 import { initTranslations } from './config/i18n';
 import { initDownloader } from './platform/downloader';
 import { applyOrientationPolicy } from './platform/orientation';
@@ -31,6 +31,9 @@ async function runStartUp(): Promise<void> {
   await initDownloader({ debug: true });
   await appStorage.init();
   await NetworkApi.setDynamicHeader();
+  // With a stored session the first screen is the dashboard, which draws with faces the
+  // sign-in screen lacks: it waits for them too, rather than show a stand-in face first.
+  if (appStorage.readText('token') !== null) await laterFacesLoaded();
 }
 
 /** Runs the start-up steps once, in order; resolves when the root may run. */
@@ -46,7 +49,8 @@ export function main(): Promise<void> {
  */
 export function AppEntry() {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // Start-up begins as the blank page is committed, not a frame later once it is painted.
+  useLayoutEffect(() => {
     main()
       .catch((error: unknown) => {
         debugLog(`Error of start-up--------> : ${errorText(error)}`);

@@ -1,6 +1,7 @@
 /**
  * The app's text faces, one file per weight. On a phone they are built into the app (the font
- * plugin in app.json lists the same files); in a browser they are loaded at start-up.
+ * plugin in app.json lists the same files); in a browser they are loaded at start-up: the first
+ * screen waits for the faces it draws with, the others load right after.
  */
 export type Weight = 300 | 400 | 500 | 600 | 700 | 800;
 
@@ -19,3 +20,9 @@ export const FACES: Record<Weight, Face> = {
   700: { file: 'Poppins_700Bold', faceName: 'Poppins-Bold' },
   800: { file: 'Poppins_800ExtraBold', faceName: 'Poppins-ExtraBold' },
 };
+
+/**
+ * The weights the sign-in screen draws with. A browser holds the first screen until these are
+ * in, so it never shows a stand-in face; the other weights load after it.
+ */
+export const SIGN_IN_WEIGHTS: readonly Weight[] = [400, 500];

@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 import { fontFaces } from '../platform/font_faces';
 import { fontFaces as webFontFaces } from '../platform/font_faces.web';
-import { FACES, type Weight } from './font_faces';
+import { FACES, SIGN_IN_WEIGHTS, type Weight } from './font_faces';
 import { loadFonts } from './fonts';
 
 const weights = Object.keys(FACES).map(Number) as Weight[];
@@ -27,8 +27,72 @@ test('on a phone start-up loads the symbol font only: the text faces are built i
   );
 });
 
-test('in a browser start-up loads every text face, under the name the text asks for', () => {
-  expect(Object.keys(webFontFaces.startUpFaces()).sort()).toEqual(
+test('in a browser the sign-in screen waits for its faces only, the others load after', () => {
+  const first = Object.keys(webFontFaces.startUpFaces());
+  const later = Object.keys(webFontFaces.laterFaces());
+  expect(first.sort()).toEqual(
+    SIGN_IN_WEIGHTS.map((weight) => webFontFaces.familyOf(weight)).sort(),
+  );
+  expect(later.filter((family) => first.includes(family))).toEqual([]);
+  expect([...first, ...later].sort()).toEqual(
     weights.map((weight) => webFontFaces.familyOf(weight)).sort(),
   );
+});
+
+describe('in a browser', () => {
+  /** loadFonts of a fresh copy of the module, with the browser's faces. */
+  function freshLoadFonts(
+    loads: (() => Promise<void>)[],
+    log: string[] = [],
+  ): typeof import('./fonts') & { load: jest.Mock } {
+    let fonts: (typeof import('./fonts') & { load: jest.Mock }) | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../platform/font_faces', () => jest.requireActual('../platform/font_faces.web'));
+      jest
+        .requireActual<typeof import('../utils/debug_log')>('../utils/debug_log')
+        .setDebugLogSink((line) => log.push(line));
+      const load = jest.mocked(jest.requireMock<typeof Font>('expo-font').loadAsync);
+      load.mockClear();
+      loads.forEach((next) => load.mockImplementationOnce(next));
+      fonts = { ...jest.requireActual<typeof import('./fonts')>('./fonts'), load };
+    });
+    return fonts as typeof import('./fonts') & { load: jest.Mock };
+  }
+
+  test("the other faces start loading only once the first screen's are in, once", async () => {
+    let firstIn: () => void = () => undefined;
+    const { loadFonts, laterFacesLoaded, load } = freshLoadFonts([
+      () => new Promise<void>((done) => (firstIn = done)),
+    ]);
+    const first = loadFonts();
+    expect(loadFonts()).toBe(first);
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Object.keys(load.mock.calls[0][0] as object)).toEqual(
+      expect.arrayContaining(Object.keys(Icon.font)),
+    );
+    firstIn();
+    await first;
+    await laterFacesLoaded();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(Object.keys(load.mock.calls[1][0] as object).sort()).toEqual(
+      Object.keys(webFontFaces.laterFaces()).sort(),
+    );
+  });
+
+  test('a face that fails later is logged, and waiting for it still ends', async () => {
+    const lines: string[] = [];
+    const { loadFonts, laterFacesLoaded } = freshLoadFonts(
+      [
+        async () => undefined,
+        async () => {
+          throw new Error('offline');
+        },
+      ],
+      lines,
+    );
+    await loadFonts();
+    await laterFacesLoaded();
+    expect(lines).toEqual(['Error of fonts--------> : offline']);
+  });
 });

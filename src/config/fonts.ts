@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 import { fontFaces } from '../platform/font_faces';
+import { debugLog, errorText } from '../utils/debug_log';
 import { Icon } from '../view/widgets/icon';
 import { FACES, type Weight } from './font_faces';
 
@@ -27,10 +28,27 @@ export function poppins(weight: Weight = 400): TextStyle {
   return weightStyles[weight];
 }
 
+let firstFaces: Promise<void> | undefined;
+let laterFaces: Promise<void> = Promise.resolve();
+
 /**
- * Loads up front the faces that are not built into the app, the symbol font included, so none
- * is missing later.
+ * Loads the symbol font and the faces the first screen draws with (in a browser; a phone has
+ * its faces built in) and resolves when they are in. The other faces start loading once these
+ * are in, or have failed; `laterFacesLoaded` tells when those are in too.
  */
 export function loadFonts(): Promise<void> {
-  return Font.loadAsync({ ...Icon.font, ...fontFaces.startUpFaces() });
+  if (firstFaces !== undefined) return firstFaces;
+  const first = Font.loadAsync({ ...Icon.font, ...fontFaces.startUpFaces() });
+  firstFaces = first;
+  const later = fontFaces.laterFaces();
+  laterFaces = first
+    .catch(() => undefined)
+    .then(() => (Object.keys(later).length === 0 ? undefined : Font.loadAsync(later)))
+    .catch((error: unknown) => debugLog(`Error of fonts--------> : ${errorText(error)}`));
+  return first;
+}
+
+/** Resolves once the faces that load after the first screen's are in (or have failed). */
+export function laterFacesLoaded(): Promise<void> {
+  return laterFaces;
 }

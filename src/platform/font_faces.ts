@@ -8,4 +8,5 @@ import type { FontFaces } from './font_faces.types';
 export const fontFaces: FontFaces = {
   familyOf: (weight) => (Platform.OS === 'ios' ? FACES[weight].faceName : FACES[weight].file),
   startUpFaces: () => ({}),
+  laterFaces: () => ({}),
 };

@@ -1,0 +1,2 @@
+// Native: the text faces are built into the app; start-up loads the symbol font in its turn.
+export {};
