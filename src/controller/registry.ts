@@ -37,16 +37,14 @@ export const registry = {
   },
 };
 
-/**
- * Registers a controller for as long as the calling screen is shown. When the type is already
- * registered, the existing instance is used and left alone when the screen closes; otherwise
- * `create` makes the instance and the registration ends with the screen.
- */
-export function useController<T>(type: ControllerType<T>, create: () => T): T {
-  const [entry] = useState(() => {
-    const owned = !registry.isRegistered(type);
-    return { instance: owned ? registry.put(type, create()) : registry.find(type), owned };
-  });
+interface ScreenEntry<T> {
+  instance: T;
+  /** Whether the screen made the registration, so that it ends with the screen. */
+  owned: boolean;
+}
+
+/** Keeps an owned registration for as long as the calling screen is shown. */
+function useOwnedRegistration<T>(type: ControllerType<T>, entry: ScreenEntry<T>): void {
   useEffect(() => {
     if (!entry.owned) return undefined;
     registry.put(type, entry.instance);
@@ -54,6 +52,19 @@ export function useController<T>(type: ControllerType<T>, create: () => T): T {
       if (registry.findOrNull(type) === entry.instance) registry.delete(type);
     };
   }, [type, entry]);
+}
+
+/**
+ * Registers a controller for as long as the calling screen is shown. When the type is already
+ * registered, the existing instance is used and left alone when the screen closes; otherwise
+ * `create` makes the instance and the registration ends with the screen.
+ */
+export function useController<T>(type: ControllerType<T>, create: () => T): T {
+  const [entry] = useState<ScreenEntry<T>>(() => {
+    const owned = !registry.isRegistered(type);
+    return { instance: owned ? registry.put(type, create()) : registry.find(type), owned };
+  });
+  useOwnedRegistration(type, entry);
   return entry.instance;
 }
 
@@ -64,16 +75,10 @@ export function useController<T>(type: ControllerType<T>, create: () => T): T {
  * `useController` does, the first screen's instance kept while it stands.
  */
 export function useScreenController<T>(type: ControllerType<T>, create: () => T): T {
-  const [entry] = useState(() => {
+  const [entry] = useState<ScreenEntry<T>>(() => {
     const instance = create();
     return { instance, owned: registry.put(type, instance) === instance };
   });
-  useEffect(() => {
-    if (!entry.owned) return undefined;
-    registry.put(type, entry.instance);
-    return () => {
-      if (registry.findOrNull(type) === entry.instance) registry.delete(type);
-    };
-  }, [type, entry]);
+  useOwnedRegistration(type, entry);
   return entry.instance;
 }
