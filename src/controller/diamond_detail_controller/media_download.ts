@@ -3,6 +3,7 @@ import { mediaStorage } from '../../platform/media_storage';
 import type { DownloadProgress, MediaStorage } from '../../platform/media_storage.types';
 import { debugLog, errorText } from '../../utils/debug_log';
 import { safeFileName, webAddress } from '../../utils/media_address';
+import { SWAP_GUARD_MS, SwapGuard } from '../../utils/swap_guard';
 import { snackBarWidget } from '../../view/widgets/snack_bar_widget';
 
 export const DOWNLOAD_SAVED = 'File download successfully';
@@ -11,8 +12,11 @@ export const DOWNLOAD_FAILED = 'Something wrong';
 /** What a page's download state is busy with; the page shows progress meanwhile. */
 export type DownloadStep = 'prepare' | 'download' | null;
 
-/** After a download ends, taps are ignored this long, so a double tap saves one file. */
-export const DOWNLOAD_GUARD_MS = 500;
+/**
+ * After a download ends, taps are ignored this long, so a double tap saves one file: the button
+ * has just turned from the download's progress back into a download, as any swapped control.
+ */
+export const DOWNLOAD_GUARD_MS = SWAP_GUARD_MS;
 
 /**
  * The download state of one media page (the stone detail page or the media view): the storage
@@ -33,17 +37,18 @@ export class MediaDownload {
   private downloading = false;
   /** The newest permission check; an older one's answer no longer counts. */
   private lastCheck = 0;
-  /** Until when taps are ignored after a download. */
-  private quietUntil = 0;
+  /** Ignores taps for a moment after a download ends. */
+  private readonly afterDownload: SwapGuard;
   private released = false;
 
   constructor(
     private readonly storage: MediaStorage = mediaStorage,
-    private readonly now: () => number = Date.now,
+    now: () => number = Date.now,
   ) {
-    makeAutoObservable<this, 'storage' | 'now' | 'released' | 'lastCheck' | 'quietUntil'>(
+    this.afterDownload = new SwapGuard(now);
+    makeAutoObservable<this, 'storage' | 'released' | 'lastCheck' | 'afterDownload'>(
       this,
-      { storage: false, now: false, released: false, lastCheck: false, quietUntil: false },
+      { storage: false, released: false, lastCheck: false, afterDownload: false },
       { autoBind: true },
     );
   }
@@ -138,7 +143,7 @@ export class MediaDownload {
       debugLog(`Download: ${errorText(e)}`);
       snackBarWidget('Error', DOWNLOAD_FAILED);
     } finally {
-      this.quietUntil = this.now() + DOWNLOAD_GUARD_MS;
+      this.afterDownload.swapped();
       runInAction(() => {
         this.downloading = false;
         this.progress = null;
@@ -153,7 +158,7 @@ export class MediaDownload {
   }
 
   private busyDownloading(): boolean {
-    return this.downloading || this.now() < this.quietUntil;
+    return this.downloading || !this.afterDownload.settled;
   }
 
   private setProgress(p: DownloadProgress): void {
