@@ -120,6 +120,9 @@ test('a page of another origin that cannot be read is offered in a tab of its ow
   expect(await traces(page)).toEqual(before);
   expect(dialogs).toEqual([]);
   await expect(page.getByTestId('MediaView')).toBeVisible();
+  // The keyboard reaches the offer too.
+  const [byEnter] = await Promise.all([context.waitForEvent('page'), link.press('Enter')]);
+  expect(new URL(byEnter.url()).origin).toBe(new URL(certificate).origin);
 });
 
 for (const origin of [OWN, OTHER]) {

@@ -8,11 +8,12 @@
 // reaches neither the app's window nor its storage, and whose dialogs stay in that tab.
 import { createElement, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { accent } from '../config/colors';
 import { poppins } from '../config/fonts';
 import { debugLog, errorText } from '../utils/debug_log';
 import { webAddress } from '../utils/media_address';
+import { TextLink } from '../view/widgets/text_link';
 import type { PdfViewerProps } from './pdf_viewer.types';
 
 export const OPEN_IN_NEW_TAB = 'Open the certificate in a new tab';
@@ -96,13 +97,9 @@ export function PdfViewer({ uri, title, style, testID }: PdfViewerProps) {
         : null}
       {certificate.kind === 'elsewhere' ? (
         <View style={styles.center}>
-          <Pressable
-            testID="certificate-new-tab"
-            accessibilityRole="link"
-            onPress={() => openInNewTab(certificate.address)}
-          >
+          <TextLink testID="certificate-new-tab" onPress={() => openInNewTab(certificate.address)}>
             <Text style={[poppins(500), styles.link]}>{t(OPEN_IN_NEW_TAB)}</Text>
-          </Pressable>
+          </TextLink>
         </View>
       ) : null}
     </View>
