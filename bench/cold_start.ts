@@ -32,6 +32,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 8297);
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const GOAL = 1.15;
 const SCREEN = 'LoginScreen';
+const REPORT = '__reportShown';
 
 /** The skeleton's whole source: one sign-in screen in a native stack, with the same packages. */
 const SKELETON_INDEX = `
@@ -105,26 +106,41 @@ function buildSkeleton(folder: string): string {
   return join(folder, 'dist');
 }
 
-/** Milliseconds from navigation to the frame after the sign-in screen is in the page. */
+/**
+ * Milliseconds from navigation to the frame after the sign-in screen is in the page. The page
+ * reports the time through a binding of the browser's own protocol: a script of the test
+ * tool's, evaluated in the page to wait for a value, compiles for some 15 ms on the page's
+ * thread, and would fall inside the time measured.
+ */
 export async function coldStart(browser: Browser, dist: string): Promise<number> {
   await startServer(PORT, '127.0.0.1', { distDir: dist });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript((testId: string) => {
-      const w = window as unknown as { __shownAt?: number };
-      const watcher = new MutationObserver(() => {
-        if (document.querySelector(`[data-testid="${testId}"]`) === null) return;
-        watcher.disconnect();
-        requestAnimationFrame(() => {
-          w.__shownAt = performance.now();
-        });
+    const cdp = await context.newCDPSession(page);
+    let timer: NodeJS.Timeout | undefined;
+    const shown = new Promise<number>((resolve, reject) => {
+      cdp.on('Runtime.bindingCalled', (event) => {
+        if (event.name === REPORT) resolve(Number(event.payload));
       });
-      watcher.observe(document, { subtree: true, childList: true });
-    }, SCREEN);
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined);
-    return await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+      timer = setTimeout(() => reject(new Error(`no ${SCREEN} within 30 s`)), 30_000);
+    }).finally(() => clearTimeout(timer));
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: REPORT });
+    await page.addInitScript(
+      ({ testId, report }: { testId: string; report: string }) => {
+        const send = (window as unknown as Record<string, (payload: string) => void>)[report];
+        const watcher = new MutationObserver(() => {
+          if (document.querySelector(`[data-testid="${testId}"]`) === null) return;
+          watcher.disconnect();
+          requestAnimationFrame(() => send(String(performance.now())));
+        });
+        watcher.observe(document, { subtree: true, childList: true });
+      },
+      { testId: SCREEN, report: REPORT },
+    );
+    await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'commit' });
+    return await shown;
   } finally {
     await context.close();
     await stopServer(PORT);
