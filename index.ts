@@ -1,5 +1,6 @@
 import './src/platform/early_fonts';
 import { registerRootComponent } from 'expo';
 import { AppEntry } from './src/main';
+import { mountRoot } from './src/platform/root_mount';
 
-registerRootComponent(AppEntry);
+mountRoot(() => registerRootComponent(AppEntry));

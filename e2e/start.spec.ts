@@ -36,3 +36,28 @@ test('the "No Internet" card comes with the connection loss and goes with its re
   await context.setOffline(false);
   await expect(page.getByTestId('no-internet')).toHaveCount(0);
 });
+
+test('a phone’s notch and home indicator pad the sign-in screen from its first frame', async ({
+  page,
+  context,
+}) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
+  await page.addInitScript(() => {
+    // The sign-in screen's padding as it first comes into the page, before any frame of it.
+    const watcher = new MutationObserver(() => {
+      const screen = document.querySelector('[data-testid="LoginScreen"]');
+      if (screen === null) return;
+      watcher.disconnect();
+      const { paddingTop, paddingBottom } = getComputedStyle(screen);
+      (window as unknown as { firstPadding: string[] }).firstPadding = [paddingTop, paddingBottom];
+    });
+    watcher.observe(document, { subtree: true, childList: true });
+  });
+  await openApp(page);
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  expect(await page.evaluate(() => (window as { firstPadding?: string[] }).firstPadding)).toEqual([
+    '47px',
+    '34px',
+  ]);
+});

@@ -28,6 +28,14 @@ jest.mock('./config/fonts', () => ({
   },
 }));
 
+const mockHome = jest.fn<Promise<void>, []>();
+jest.mock('./view/screens/home_screens', () => ({
+  homeScreensReady: () => {
+    mockSteps.push('home screens');
+    return mockHome();
+  },
+}));
+
 jest.mock('./view/screens/orvanta', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -40,6 +48,7 @@ jest.mock('./view/screens/orvanta', () => {
 
 interface Fresh {
   AppEntry: () => ReactElement;
+  startUpOver: () => Promise<void>;
   storeInit: jest.SpyInstance;
   /** The app's debug log lines. */
   log: string[];
@@ -67,8 +76,8 @@ function freshApp(storeOpens: () => Promise<void>, token: string | null = null):
     jest
       .requireActual<typeof import('./utils/debug_log')>('./utils/debug_log')
       .setDebugLogSink((line) => log.push(line));
-    const { AppEntry } = jest.requireActual<typeof import('./main')>('./main');
-    fresh = { AppEntry, storeInit, log };
+    const { AppEntry, startUpOver } = jest.requireActual<typeof import('./main')>('./main');
+    fresh = { AppEntry, startUpOver, storeInit, log };
   });
   return fresh as Fresh;
 }
@@ -77,6 +86,8 @@ beforeEach(() => {
   mockSteps.length = 0;
   mockFonts.load.mockReset();
   mockFonts.later.mockReset();
+  mockHome.mockReset();
+  mockHome.mockResolvedValue(undefined);
 });
 
 const fine = async () => undefined;
@@ -116,20 +127,38 @@ test('the splash stays while the fonts are still loading', async () => {
   await waitFor(() => expect(mockSteps.at(-1)).toBe('hide splash'));
 });
 
-test('with a stored session the root waits for the faces loaded after the first ones', async () => {
+test.each([
+  ['the faces loaded after the first ones', mockFonts.later],
+  ['the dashboard’s code', mockHome],
+])('with a stored session the root waits for %s', async (_case, held) => {
   mockFonts.load.mockImplementation(fine);
-  let laterIn: () => void = () => undefined;
-  mockFonts.later.mockImplementation(
+  mockFonts.later.mockImplementation(fine);
+  let release: () => void = () => undefined;
+  held.mockImplementation(
     () =>
       new Promise<void>((done) => {
-        laterIn = done;
+        release = done;
       }),
   );
   const { AppEntry } = freshApp(fine, 'a-token');
   render(<AppEntry />);
-  await waitFor(() => expect(mockSteps).toEqual(['keep splash', 'fonts', 'store', 'later fonts']));
+  await waitFor(() =>
+    expect(mockSteps).toEqual(['keep splash', 'fonts', 'store', 'later fonts', 'home screens']),
+  );
+  await new Promise((done) => setTimeout(done, 20));
   expect(screen.queryByTestId('app-root')).toBeNull();
-  laterIn();
+  release();
   await screen.findByTestId('app-root');
   await waitFor(() => expect(mockSteps.at(-1)).toBe('hide splash'));
+});
+
+test('a root mounted once start-up is over draws the app in its first render', async () => {
+  mockFonts.load.mockImplementation(fine);
+  const { AppEntry, startUpOver } = freshApp(failing('locked'));
+  await startUpOver();
+  render(<AppEntry />);
+  // No blank page first: the app is there as the render returns.
+  expect(screen.getByTestId('app-root')).toBeTruthy();
+  await waitFor(() => expect(mockSteps.at(-1)).toBe('hide splash'));
+  expect(mockSteps).toEqual(['keep splash', 'fonts', 'store', 'root', 'hide splash']);
 });

@@ -22,6 +22,7 @@ import { DashBoardController } from '../../controller/dashboard_controller/dashb
 import { registry } from '../../controller/registry';
 import { SearchParam } from '../../model/search_param';
 import { shieldBackground } from '../../platform/background_shield';
+import { windowMetrics } from '../../platform/window_metrics';
 import { navigationRef, resetIfWaiting, type RootStackParamList } from '../navigation';
 import { screenOpen } from '../session_screens';
 import { OverlayHost } from '../widgets/overlay_host';
@@ -92,8 +93,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
 export function Orvanta() {
   // The dashboard's controller is registered before any screen exists and lives with the app.
   useState(() => registry.put(DashBoardController, new DashBoardController()));
+  const [metrics] = useState(windowMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.root}>
         <ScreenLayer>
           <NavigationContainer
