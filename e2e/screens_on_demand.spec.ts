@@ -40,22 +40,77 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('the sign-in screen and the dashboard come without any screen group’s script', async ({
+test('the sign-in screen comes without any screen group’s script, the dashboard with its own', async ({
   page,
 }) => {
   const later = onDemandScripts();
-  for (const group of ['account', 'search', 'stones', 'orders', 'media']) {
+  for (const group of ['home', 'account', 'search', 'stones', 'orders', 'media']) {
     expect(later.some((name) => scriptOf(group).test(`/_expo/static/js/web/${name}`))).toBe(true);
   }
   const asked = scriptsAskedFor(page);
   await openApp(page);
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.filter((path) => later.some((name) => path.endsWith(`/${name}`)))).toEqual([]);
+
   const token = await apiToken(page.request);
   await page.evaluate((value) => localStorage.setItem('token', value), token);
   await page.reload();
   await expect(page.getByTestId('sales-person')).toBeVisible();
-  expect(asked.length).toBeGreaterThan(0);
-  expect(asked.filter((path) => later.some((name) => path.endsWith(`/${name}`)))).toEqual([]);
+  expect(asked.filter((path) => scriptOf('home').test(path))).toHaveLength(1);
+  for (const group of ['account', 'search', 'stones', 'orders', 'media']) {
+    expect(asked.filter((path) => scriptOf(group).test(path))).toEqual([]);
+  }
+});
+
+/** Opens the app with a stored session, without waiting for the page's load event. */
+async function openSignedIn(page: Page): Promise<void> {
+  const token = await apiToken(page.request);
+  await page.addInitScript((value) => localStorage.setItem('token', value), token);
+  await page.goto('/', { waitUntil: 'commit' });
+}
+
+test('with a stored session the dashboard waits for its script, then draws without a spinner', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route(scriptOf('home'), async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    // Whether a spinner was ever in the page.
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-loading"]') !== null) {
+        (window as unknown as { sawSpinner: boolean }).sawSpinner = true;
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await openSignedIn(page);
+  await expect.poll(() => asked).toBe(true);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('DashBoardScreen')).toHaveCount(0);
+  await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('sales-person')).toBeVisible();
+  expect(await page.evaluate(() => (window as { sawSpinner?: boolean }).sawSpinner)).toBe(
+    undefined,
+  );
+});
+
+test('a dashboard script that fails to load says so, and a tap loads it', async ({ page }) => {
+  // Start-up's fetch and the dashboard's own both fail.
+  await page.route(scriptOf('home'), (route) => route.abort('connectionreset'), { times: 2 });
+  await openSignedIn(page);
+  await expect(page.getByTestId('snackbar-title')).toHaveText('Error');
+  await expect(page.getByTestId('snackbar-message')).toHaveText('Something wrong');
+  await page.getByTestId('screen-load-failed').getByRole('button').click();
+  await expect(page.getByTestId('sales-person')).toBeVisible();
 });
 
 // dashboard card, the script of its screen's group, the screen
@@ -104,12 +159,18 @@ for (const [card, group, screen] of groups) {
   });
 }
 
-test('the registration form, opened from the sign-in screen, loads on demand too', async ({
-  page,
-}) => {
-  const asked = scriptsAskedFor(page);
-  await openApp(page);
-  await page.getByTestId('create-account-button').click();
-  await expect(page.getByTestId('CreateNewAccount')).toBeVisible();
-  expect(asked.some((path) => scriptOf('account').test(path))).toBe(true);
-});
+// screen, the control that opens it on the sign-in screen, its test id, its group
+const fromSignIn = [
+  ['the registration form', 'create-account-button', 'CreateNewAccount', 'account'],
+  ['the forgotten-password screen', 'forgot-link', 'ForgotPasswordScreen', 'home'],
+] as const;
+
+for (const [name, control, screen, group] of fromSignIn) {
+  test(`${name}, opened from the sign-in screen, loads on demand too`, async ({ page }) => {
+    const asked = scriptsAskedFor(page);
+    await openApp(page);
+    await page.getByTestId(control).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    expect(asked.some((path) => scriptOf(group).test(path))).toBe(true);
+  });
+}

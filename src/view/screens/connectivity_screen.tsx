@@ -4,7 +4,7 @@ import { session } from '../../config/session';
 import { createConnectivityMonitor } from '../../platform/connectivity';
 import type { ConnectivityReport } from '../../platform/connectivity.types';
 import { type OverlayHandle, overlays } from '../widgets/overlay_store';
-import { DashBoardScreen } from './dashboard_screen';
+import { DashBoardScreen } from './home_screens';
 import { LoginScreen } from './login_screen';
 import { NoInternetScreen } from './no_internet_screen';
 

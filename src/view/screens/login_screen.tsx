@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,6 +22,7 @@ import diamondTop from '../../../assets/images/img_signindiamondtop.png';
 import diamond from '../../../assets/images/img_signindiamond.png';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { Icon } from '../widgets/icon';
+import { BundledImage } from '../../platform/bundled_image';
 
 const TOP_PICTURE_RATIO = 240 / 900;
 const SIDE_PICTURE_RATIO = 540 / 600;
@@ -65,7 +65,7 @@ export const LoginScreen = observer(function LoginScreen() {
         height={height * sz(0.13, 0.12)}
         style={{ marginTop: height * sz(0.03, 0.02) }}
       />
-      <Image
+      <BundledImage
         source={diamondTop}
         contentFit="contain"
         style={{ width: topWidth, height: topWidth * TOP_PICTURE_RATIO, alignSelf: 'center' }}
@@ -85,7 +85,7 @@ export const LoginScreen = observer(function LoginScreen() {
           style={[styles.innerCard, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
         >
           {/* Drawn first, at the bottom right, so a form taller than the window scrolls over it. */}
-          <Image
+          <BundledImage
             source={diamond}
             contentFit="contain"
             pointerEvents="none"
@@ -145,7 +145,7 @@ export const LoginScreen = observer(function LoginScreen() {
                   hitSlop={8}
                 >
                   {authController.isRemember ? (
-                    <Image
+                    <BundledImage
                       testID="remember-checked"
                       source={checkIcon}
                       style={{ width: boxSize, height: boxSize }}

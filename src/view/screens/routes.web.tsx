@@ -1,20 +1,18 @@
-import { ChangePassword } from './change_password';
 import { ConnectivityScreen } from './connectivity_screen';
-import { DashBoardScreen } from './dashboard_screen';
-import { ForgotPasswordScreen } from './forgot_password_screen';
+import { ChangePassword, DashBoardScreen, ForgotPasswordScreen } from './home_screens';
 import { lazyScreen, screenGroup } from './lazy_screen';
 import { LoginScreen } from './login_screen';
 import type { RouteTable } from './routes.types';
 
 // In a browser the first screen waits for every script it is given, so the screens behind the
-// sign-in and the dashboard come by group, when one of a group first opens.
+// sign-in come by group, when one of a group first opens (the dashboard's with it: home_screens).
 const account = screenGroup(() => import('./groups/account'));
 const search = screenGroup(() => import('./groups/search'));
 const stones = screenGroup(() => import('./groups/stones'));
 const orders = screenGroup(() => import('./groups/orders'));
 const media = screenGroup(() => import('./groups/media'));
 
-/** Every screen of the stack by name; the home screen's two faces come with the first page. */
+/** Every screen of the stack by name; the sign-in screen comes with the first page. */
 export const routes: RouteTable = {
   ConnectivityScreen,
   LoginScreen,

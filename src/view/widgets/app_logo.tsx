@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 import logo from '../../../assets/images/img_logo.png';
+import { BundledImage } from '../../platform/bundled_image';
 
 interface AppLogoProps {
   width: number;
@@ -13,7 +13,7 @@ interface AppLogoProps {
 /** The app's logo, centred in its box and named for screen readers. */
 export function AppLogo({ width, height = width, style }: AppLogoProps) {
   return (
-    <Image
+    <BundledImage
       source={logo}
       accessibilityLabel="Orvanta"
       contentFit="contain"
