@@ -5,19 +5,15 @@ import { registry } from '../../controller/registry';
 import { NetworkApi } from '../../utils/network_api/network_api';
 import { navigationRef, pushScreen } from '../navigation';
 import { overlays } from '../widgets/overlay_store';
-import { snackBars } from '../widgets/snack_bar_widget';
 import { pauseAfterOpening } from '../../../test/push_guard';
 import { Orvanta } from './orvanta';
+import { recordSnackBars } from '../../../test/snack_bars';
 
 let shown: string[][] = [];
 
 beforeEach(async () => {
   overlays.closeAll();
-  shown = [];
-  jest.spyOn(snackBars, 'push').mockImplementation((title, message) => {
-    shown.push([title, message]);
-    return { id: shown.length, title, message };
-  });
+  shown = recordSnackBars();
   jest.spyOn(NetworkApi, 'postMethodWithToken').mockResolvedValue(null);
   jest.spyOn(NetworkApi, 'getMethodWithToken').mockResolvedValue(null);
   registry.reset();

@@ -6,9 +6,9 @@ import { registry } from '../../controller/registry';
 import { NetworkApi, toResponse } from '../../utils/network_api/network_api';
 import { navigationRef } from '../navigation';
 import { overlays } from '../widgets/overlay_store';
-import { snackBars } from '../widgets/snack_bar_widget';
 import { pauseAfterOpening } from '../../../test/push_guard';
 import { Orvanta } from './orvanta';
+import { recordSnackBars } from '../../../test/snack_bars';
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 let shown: string[][] = [];
@@ -16,12 +16,8 @@ let sent: [string, unknown][] = [];
 
 beforeEach(async () => {
   overlays.closeAll();
-  shown = [];
+  shown = recordSnackBars();
   sent = [];
-  jest.spyOn(snackBars, 'push').mockImplementation((title, message) => {
-    shown.push([title, message]);
-    return { id: shown.length, title, message };
-  });
   jest.spyOn(NetworkApi, 'postMethod').mockImplementation(async (path, body) => {
     sent.push([path, body]);
     if (path === 'register/CountyFill') {

@@ -5,8 +5,8 @@ import { registry } from '../../controller/registry';
 import { NetworkApi } from '../../utils/network_api/network_api';
 import { navigationRef } from '../navigation';
 import { overlays } from '../widgets/overlay_store';
-import { snackBars } from '../widgets/snack_bar_widget';
 import { Orvanta } from './orvanta';
+import { recordSnackBars } from '../../../test/snack_bars';
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 // Messages are recorded rather than drawn: the strips' animation outlives a test.
@@ -15,11 +15,7 @@ const shownMessages = () => shown;
 
 beforeEach(async () => {
   overlays.closeAll();
-  shown = [];
-  jest.spyOn(snackBars, 'push').mockImplementation((title, message) => {
-    shown.push([title, message]);
-    return { id: shown.length, title, message };
-  });
+  shown = recordSnackBars();
   registry.reset();
   await AsyncStorage.clear();
   await appStorage.init();

@@ -6,18 +6,14 @@ import { registry } from '../../controller/registry';
 import { NetworkApi, toResponse } from '../../utils/network_api/network_api';
 import { pushScreen } from '../navigation';
 import { overlays } from '../widgets/overlay_store';
-import { snackBars } from '../widgets/snack_bar_widget';
 import { Orvanta } from './orvanta';
+import { recordSnackBars } from '../../../test/snack_bars';
 
 let shown: string[][] = [];
 
 beforeEach(async () => {
   overlays.closeAll();
-  shown = [];
-  jest.spyOn(snackBars, 'push').mockImplementation((title, message) => {
-    shown.push([title, message]);
-    return { id: shown.length, title, message };
-  });
+  shown = recordSnackBars();
   jest
     .spyOn(NetworkApi, 'postMethod')
     .mockImplementation(async (path) =>
