@@ -31,15 +31,23 @@ export async function recordedRequests(request: APIRequestContext): Promise<Reco
   return (await reply.json()) as RecordedRequest[];
 }
 
-/** Opens the app with the given values already in the browser's store. */
-export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
+/**
+ * Opens the app with the given values already in the browser's store. By default it waits for
+ * the page's load event, which waits for the faces being fetched: a test that holds a face
+ * waits for the page's first response only.
+ */
+export async function openApp(
+  page: Page,
+  stored: Record<string, string> = {},
+  waitUntil: 'load' | 'commit' = 'load',
+): Promise<void> {
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     localStorage.clear();
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, stored);
-  await page.goto('/');
+  await page.goto('/', { waitUntil });
 }
 
 /** A mouse drag from the left edge of the window, which opens a screen's side menu. */

@@ -7,8 +7,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 /**
- * Notes, as the screen `testId` enters the page, the state of each face its text draws with:
- * "family:status" entries on window.__facesAtStart.
+ * Notes, as the screen `testId` enters the page, each face its text draws with:
+ * "family:status:display" entries on window.__facesAtStart.
  */
 async function noteFacesAtStart(page: Page, testId: string): Promise<void> {
   await page.addInitScript((id) => {
@@ -24,7 +24,7 @@ async function noteFacesAtStart(page: Page, testId: string): Promise<void> {
       const faces: string[] = [];
       document.fonts.forEach((face) => {
         const family = face.family.replace(/"/g, '');
-        if (used.has(family)) faces.push(`${family}:${face.status}`);
+        if (used.has(family)) faces.push(`${family}:${face.status}:${face.display}`);
       });
       (window as unknown as { __facesAtStart: string[] }).__facesAtStart = faces;
     });
@@ -48,21 +48,40 @@ async function holdFace(page: Page, weight: Weight): Promise<() => void> {
   return release;
 }
 
+/** The symbol font's family. */
+const SYMBOLS = 'material';
+
 const laterWeight = (Object.keys(FACES).map(Number) as Weight[]).find(
   (weight) => !SIGN_IN_WEIGHTS.includes(weight),
 ) as Weight;
 
-test('the sign-in screen waits for its own faces only, and draws with them from the start', async ({
+test('the sign-in screen draws with its own faces only, its texts hidden until they are in', async ({
   page,
 }) => {
   const release = await holdFace(page, laterWeight);
+  const releaseFirst = await holdFace(page, SIGN_IN_WEIGHTS[0]);
   await noteFacesAtStart(page, 'LoginScreen');
-  await openApp(page);
+  await openApp(page, {}, 'commit');
+  // The screen does not wait for a face still on its way: its texts in that face stay hidden
+  // (the face blocks them) rather than draw in a stand-in face.
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
   const faces = await facesAtStart(page);
-  expect(faces.length).toBeGreaterThan(0);
-  expect(faces.filter((face) => !face.endsWith(':loaded'))).toEqual([]);
-  expect(faces.map((face) => face.split(':')[0])).not.toContain(FACES[laterWeight].file);
+  const firstFamilies = [...SIGN_IN_WEIGHTS.map((weight) => FACES[weight].file), SYMBOLS];
+  expect(faces.map((face) => face.split(':')[0]).sort()).toEqual(firstFamilies.sort());
+  expect(faces.filter((face) => !face.endsWith(':block'))).toEqual([]);
+  expect(faces).toContain(`${FACES[SIGN_IN_WEIGHTS[0]].file}:loading:block`);
+  releaseFirst();
+  await expect
+    .poll(() =>
+      page.evaluate((families) => {
+        const states: string[] = [];
+        document.fonts.forEach((face) => {
+          if (families.includes(face.family.replace(/"/g, ''))) states.push(face.status);
+        });
+        return states;
+      }, firstFamilies),
+    )
+    .toEqual(firstFamilies.map(() => 'loaded'));
   // The held face is still fetched, right after the first screen's.
   const fetched = page.waitForEvent('requestfinished', (req) =>
     req.url().includes(`/${FACES[laterWeight].file}.`),
@@ -77,7 +96,7 @@ test('with a stored session the dashboard waits for the faces it draws with', as
 }) => {
   const token = await apiToken(request);
   const release = await holdFace(page, 600);
-  await openApp(page, { token });
+  await openApp(page, { token }, 'commit');
   await page.waitForTimeout(500);
   await expect(page.getByTestId('DashBoardScreen')).toHaveCount(0);
   release();

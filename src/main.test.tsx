@@ -58,11 +58,18 @@ interface Fresh {
  * A fresh start of the app: start-up runs once per app, so each case loads its own copy of the
  * app's modules, drawing with the one React the test renders with.
  */
-function freshApp(storeOpens: () => Promise<void>, token: string | null = null): Fresh {
+function freshApp(
+  storeOpens: () => Promise<void>,
+  token: string | null = null,
+  platform: 'phone' | 'browser' = 'phone',
+): Fresh {
   let fresh: Fresh | undefined;
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
+    if (platform === 'browser') {
+      jest.doMock('./platform/font_faces', () => jest.requireActual('./platform/font_faces.web'));
+    }
     const { appStorage } =
       jest.requireActual<typeof import('./config/app_storage')>('./config/app_storage');
     const storeInit = jest.spyOn(appStorage, 'init').mockImplementation(async () => {
@@ -125,6 +132,22 @@ test('the splash stays while the fonts are still loading', async () => {
   fontsLoaded();
   await screen.findByTestId('app-root');
   await waitFor(() => expect(mockSteps.at(-1)).toBe('hide splash'));
+});
+
+test('in a browser the root draws while the faces still load, and a failed face is logged', async () => {
+  let fontsFailed: (error: Error) => void = () => undefined;
+  mockFonts.load.mockImplementation(
+    () =>
+      new Promise<void>((_done, fail) => {
+        fontsFailed = fail;
+      }),
+  );
+  const { AppEntry, log } = freshApp(fine, null, 'browser');
+  render(<AppEntry />);
+  await screen.findByTestId('app-root');
+  expect(mockSteps.slice(0, 4)).toEqual(['keep splash', 'fonts', 'store', 'root']);
+  fontsFailed(new Error('no font'));
+  await waitFor(() => expect(log).toEqual(['Error of fonts--------> : no font']));
 });
 
 test.each([

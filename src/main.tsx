@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { appStorage } from './config/app_storage';
 import { white } from './config/colors';
 import { laterFacesLoaded, loadFonts } from './config/fonts';
+import { fontFaces } from './platform/font_faces';
 import { initTranslations } from './config/i18n';
 import { initDownloader } from './platform/downloader';
 import { applyOrientationPolicy } from './platform/orientation';
@@ -26,9 +27,10 @@ async function runStartUp(): Promise<void> {
     debugLog(`Error of orientation--------> : ${errorText(error)}`),
   );
   initTranslations();
-  await loadFonts().catch((error: unknown) =>
+  const fonts = loadFonts().catch((error: unknown) =>
     debugLog(`Error of fonts--------> : ${errorText(error)}`),
   );
+  if (fontFaces.startUpWaits) await fonts;
   await initDownloader({ debug: true });
   await appStorage.init();
   await NetworkApi.setDynamicHeader();

@@ -1,7 +1,7 @@
 /**
  * The app's text faces, one file per weight. On a phone they are built into the app (the font
- * plugin in app.json lists the same files); in a browser they are loaded at start-up: the first
- * screen waits for the faces it draws with, the others load right after.
+ * plugin in app.json lists the same files); in a browser they are loaded at start-up: the faces
+ * the first screen draws with first, the others right after.
  */
 export type Weight = 300 | 400 | 500 | 600 | 700 | 800;
 
@@ -22,7 +22,8 @@ export const FACES: Record<Weight, Face> = {
 };
 
 /**
- * The weights the sign-in screen draws with. A browser holds the first screen until these are
- * in, so it never shows a stand-in face; the other weights load after it.
+ * The weights the sign-in screen draws with. A browser loads these first and keeps the screen's
+ * texts hidden until they are in, so it never shows a stand-in face; the other weights load
+ * after them.
  */
 export const SIGN_IN_WEIGHTS: readonly Weight[] = [400, 500];

@@ -27,9 +27,15 @@ test('on a phone start-up loads the symbol font only: the text faces are built i
   );
 });
 
-test('in a browser the sign-in screen waits for its faces only, the others load after', () => {
+test('in a browser the sign-in screen’s faces load first, each hiding its texts until in', () => {
   const first = Object.keys(webFontFaces.startUpFaces());
   const later = Object.keys(webFontFaces.laterFaces());
+  for (const face of Object.values({
+    ...webFontFaces.startUpFaces(),
+    ...webFontFaces.laterFaces(),
+  })) {
+    expect(face).toMatchObject({ display: 'block' });
+  }
   expect(first.sort()).toEqual(
     SIGN_IN_WEIGHTS.map((weight) => webFontFaces.familyOf(weight)).sort(),
   );
@@ -71,6 +77,10 @@ describe('in a browser', () => {
     expect(Object.keys(load.mock.calls[0][0] as object)).toEqual(
       expect.arrayContaining(Object.keys(Icon.font)),
     );
+    // The symbol font hides its symbols while it loads, as the text faces hide their texts.
+    for (const face of Object.values(load.mock.calls[0][0] as object)) {
+      expect(face).toMatchObject({ display: 'block' });
+    }
     firstIn();
     await first;
     await laterFacesLoaded();

@@ -38,7 +38,10 @@ let laterFaces: Promise<void> = Promise.resolve();
  */
 export function loadFonts(): Promise<void> {
   if (firstFaces !== undefined) return firstFaces;
-  const first = Font.loadAsync({ ...Icon.font, ...fontFaces.startUpFaces() });
+  const first = Font.loadAsync({
+    ...fontFaces.symbolFaces(Icon.font),
+    ...fontFaces.startUpFaces(),
+  });
   firstFaces = first;
   const later = fontFaces.laterFaces();
   laterFaces = first

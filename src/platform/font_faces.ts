@@ -6,7 +6,10 @@ import { FACES } from '../config/font_faces';
 import type { FontFaces } from './font_faces.types';
 
 export const fontFaces: FontFaces = {
+  // The symbol font is loaded from the app's assets at start-up, before the first icon draws.
+  startUpWaits: true,
   familyOf: (weight) => (Platform.OS === 'ios' ? FACES[weight].faceName : FACES[weight].file),
+  symbolFaces: (font) => font,
   startUpFaces: () => ({}),
   laterFaces: () => ({}),
 };

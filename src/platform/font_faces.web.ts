@@ -1,9 +1,10 @@
 // Web: the browser loads the faces from the build at start-up, named by its file: those of the
-// sign-in screen before it draws, the others right after. Each face carries its weight, which
-// the browser needs to take it as it is for the weight its texts ask for (the fallback face
-// that draws Chinese letters is then drawn at that weight too). Each face from its own module,
-// so only these six reach the build.
-import type { FontSource } from 'expo-font';
+// sign-in screen first, the others right after. Each face carries its weight, which the browser
+// needs to take it as it is for the weight its texts ask for (the fallback face that draws
+// Chinese letters is then drawn at that weight too). Each face blocks its texts while it loads:
+// they stay hidden rather than show in a stand-in face, so the first screen need not wait for
+// its faces. Each face from its own module, so only these six reach the build.
+import { FontDisplay, type FontSource } from 'expo-font';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
@@ -25,10 +26,26 @@ const files: Record<Weight, number> = {
 const weights = Object.keys(FACES).map(Number) as Weight[];
 
 const facesOf = (chosen: readonly Weight[]): Record<string, FontSource> =>
-  Object.fromEntries(chosen.map((weight) => [FACES[weight].file, { uri: files[weight], weight }]));
+  Object.fromEntries(
+    chosen.map((weight) => [
+      FACES[weight].file,
+      { uri: files[weight], weight, display: FontDisplay.BLOCK },
+    ]),
+  );
 
 export const fontFaces: FontFaces = {
+  startUpWaits: false,
   familyOf: (weight) => FACES[weight].file,
+  // The symbol font hides its symbols while it loads too, as the text faces do.
+  symbolFaces: (font) =>
+    Object.fromEntries(
+      Object.entries(font).map(([family, file]) => [
+        family,
+        typeof file === 'object' && file !== null && 'uri' in file
+          ? { ...file, display: FontDisplay.BLOCK }
+          : { uri: file as number | string, display: FontDisplay.BLOCK },
+      ]),
+    ),
   startUpFaces: () => facesOf(SIGN_IN_WEIGHTS),
   laterFaces: () => facesOf(weights.filter((weight) => !SIGN_IN_WEIGHTS.includes(weight))),
 };
