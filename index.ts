@@ -1,6 +1,5 @@
-import './src/platform/early_fonts';
-import { registerRootComponent } from 'expo';
-import { AppEntry } from './src/main';
+// The root module comes first: in a browser it asks for the app's own script at once.
 import { mountRoot } from './src/platform/root_mount';
+import './src/platform/early_fonts';
 
-mountRoot(() => registerRootComponent(AppEntry));
+mountRoot();

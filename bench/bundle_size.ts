@@ -3,9 +3,10 @@
  *
  *   npm run build:web && npx tsx bench/bundle_size.ts
  *
- * Reads the build in BENCH_DIST, else dist/. The scripts that index.html names are what the
- * browser loads before the first screen (the sign-in screen, or the dashboard); the others are
- * the screen groups' scripts, loaded when one of a group's screens first opens. It prints each
+ * Reads the build in BENCH_DIST, else dist/. The scripts that index.html names, and the app's
+ * own script that the first of them asks for as it starts, are what the browser loads before the
+ * first screen (the sign-in screen, or the dashboard); the others are the screen groups'
+ * scripts, loaded when one of a group's screens first opens. It prints each
  * script's raw and gzip size, the sum of the first ones beside the goal, and the total.
  *
  * Goal: the first scripts within 1.2x those of the stack skeleton, a blank app with the same
@@ -27,12 +28,33 @@ const LARGEST = 15;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** The scripts of `names` that the page loads itself, in the page's order. */
-export function firstPageScripts(html: string, names: readonly string[]): string[] {
-  const linked = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  return linked
-    .map((src) => names.find((name) => src.endsWith(`/${name}`)))
+/** The app's own script, which the page's scripts ask for as they start. */
+const APP_SCRIPT = /^app_root-[0-9a-f]+\.js$/;
+
+/**
+ * The scripts of `names` that the browser loads before the first screen: those the page names,
+ * in its order, then the app's own script with the scripts it needs, as the page's scripts list
+ * them for it (`read` gives a script's text).
+ */
+export function firstPageScripts(
+  html: string,
+  names: readonly string[],
+  read: (name: string) => string,
+): string[] {
+  const named = (src: string) => names.find((name) => src.endsWith(`/${name}`));
+  const linked = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+    .map((m) => named(m[1]))
     .filter((name): name is string => name !== undefined);
+  const asked = new Set<string>();
+  for (const script of linked) {
+    for (const list of read(script).matchAll(/\[("[^"\]]+\.js"(?:,"[^"\]]+\.js")*)\]/g)) {
+      const scripts = [...list[1].matchAll(/"([^"]+)"/g)]
+        .map((m) => named(m[1]))
+        .filter((name): name is string => name !== undefined);
+      if (scripts.some((name) => APP_SCRIPT.test(name))) scripts.forEach((n) => asked.add(n));
+    }
+  }
+  return [...linked, ...[...asked].filter((name) => !linked.includes(name))];
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -141,7 +163,9 @@ function main(): void {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   const names = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
   if (names.length === 0) throw new Error(`no scripts in ${dir}; run npm run build:web first`);
-  const first = firstPageScripts(readFileSync(join(dist, 'index.html'), 'utf8'), names);
+  const first = firstPageScripts(readFileSync(join(dist, 'index.html'), 'utf8'), names, (name) =>
+    readFileSync(join(dir, name), 'utf8'),
+  );
   if (first.length === 0) throw new Error(`${dist}/index.html names none of the scripts`);
 
   let raw = 0;

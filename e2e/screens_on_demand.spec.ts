@@ -1,15 +1,21 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { firstPageScripts } from '../bench/bundle_size';
 import { apiToken, openApp, resetBackend } from './helpers';
 
 const DIST = join(__dirname, '..', 'dist');
 const SCRIPTS = join(DIST, '_expo', 'static', 'js', 'web');
 
-/** The build's scripts that the page itself does not name: those the app loads when asked. */
+/**
+ * The build's scripts past those of the first screen (the page's own, and the app's script they
+ * ask for as they start): those the app loads when asked.
+ */
 function onDemandScripts(): string[] {
   const page = readFileSync(join(DIST, 'index.html'), 'utf8');
-  return readdirSync(SCRIPTS).filter((name) => name.endsWith('.js') && !page.includes(name));
+  const names = readdirSync(SCRIPTS).filter((name) => name.endsWith('.js'));
+  const first = firstPageScripts(page, names, (name) => readFileSync(join(SCRIPTS, name), 'utf8'));
+  return names.filter((name) => !first.includes(name));
 }
 
 /** The names of the scripts the page asks for from now on. */
@@ -50,7 +56,7 @@ test('the sign-in screen comes without any screen group’s script, the dashboar
   const asked = scriptsAskedFor(page);
   await openApp(page);
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.filter((path) => scriptOf('app_root').test(path))).toHaveLength(1);
   expect(asked.filter((path) => later.some((name) => path.endsWith(`/${name}`)))).toEqual([]);
 
   const token = await apiToken(page.request);
@@ -61,6 +67,16 @@ test('the sign-in screen comes without any screen group’s script, the dashboar
   for (const group of ['account', 'search', 'stones', 'orders', 'media']) {
     expect(asked.filter((path) => scriptOf(group).test(path))).toEqual([]);
   }
+});
+
+test('an app script that fails to load is asked for again, and the sign-in screen shows', async ({
+  page,
+}) => {
+  const asked = scriptsAskedFor(page);
+  await page.route(scriptOf('app_root'), (route) => route.abort('connectionreset'), { times: 2 });
+  await openApp(page, {}, 'commit');
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  expect(asked.filter((path) => scriptOf('app_root').test(path))).toHaveLength(3);
 });
 
 /** Opens the app with a stored session, without waiting for the page's load event. */

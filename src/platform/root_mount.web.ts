@@ -1,7 +1,15 @@
-// Web: the page has no splash to hold, so the root mounts once start-up is over and its first
-// render draws the first screen, rather than a blank page first and the screen in a second pass.
-import { startUpOver } from '../main';
+// Web: the app's own code is a second script, which the first asks for as it starts, so the
+// browser fetches and parses it while the first runs the libraries. The page has no splash to
+// hold: the root mounts once start-up is over, and its first render draws the first screen.
+// The framework's module comes first: it sets up the loader of the build's further scripts.
+import 'expo';
+import { loadWithRetry } from './load_with_retry';
 
-export function mountRoot(register: () => void): void {
-  void startUpOver().then(register);
+const appRoot = loadWithRetry(() => import('../app_root'), 'app code');
+
+export function mountRoot(): void {
+  void appRoot.then(
+    ({ startUpOver, registerApp }) => startUpOver().then(registerApp),
+    () => undefined,
+  );
 }
