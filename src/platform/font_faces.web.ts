@@ -36,14 +36,14 @@ const facesOf = (chosen: readonly Weight[]): Record<string, FontSource> =>
 export const fontFaces: FontFaces = {
   startUpWaits: false,
   familyOf: (weight) => FACES[weight].file,
-  // The symbol font hides its symbols while it loads too, as the text faces do.
+  // The symbol font's file hides its symbols while it loads too, as the text faces do.
   symbolFaces: (font) =>
     Object.fromEntries(
       Object.entries(font).map(([family, file]) => [
         family,
-        typeof file === 'object' && file !== null && 'uri' in file
-          ? { ...file, display: FontDisplay.BLOCK }
-          : { uri: file as number | string, display: FontDisplay.BLOCK },
+        typeof file === 'number' || typeof file === 'string'
+          ? { uri: file, display: FontDisplay.BLOCK }
+          : file,
       ]),
     ),
   startUpFaces: () => facesOf(SIGN_IN_WEIGHTS),
