@@ -111,8 +111,18 @@ async function tapTwice(page: Page, opener: Locator, opens: string, way: Way, wh
   if (way === 'Enter') await opener.focus();
   const tap = () => (way === 'touch' ? page.touchscreen.tap(x, y) : page.keyboard.press('Enter'));
   await tap();
-  if (when === 'on the new screen') await expect(page.getByTestId(opens).last()).toBeVisible();
-  else await page.waitForTimeout(60);
+  if (when === 'on the new screen') {
+    // Looked for on every frame: the second tap comes as the screen appears, as a quick second
+    // touch would.
+    await page.waitForFunction(
+      (testID) => {
+        const roots = document.querySelectorAll(`[data-testid="${testID}"]`);
+        return roots[roots.length - 1]?.checkVisibility() === true;
+      },
+      opens,
+      { polling: 'raf' },
+    );
+  } else await page.waitForTimeout(60);
   await tap();
 }
 
@@ -147,3 +157,34 @@ for (const [name, { reach, opens, request }] of Object.entries(OPENERS)) {
     }
   }
 }
+
+test('a screen whose script comes a second late takes a touch as its list appears for the second', async ({
+  page,
+}) => {
+  await page.route(/\/_expo\/static\/js\/web\/orders-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
+  const opener = await OPENERS["the dashboard's order card"].reach(page);
+  await expect(opener).toBeVisible();
+  await pauseBetweenTaps(page);
+  const box = await opener.boundingBox();
+  if (box === null) throw new Error('the opener is not shown');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  // The second touch comes as soon as one of the new screen's orders is under it.
+  await page.waitForFunction(
+    ([atX, atY]) => {
+      const screens = document.querySelectorAll('[data-testid="MyOrder"]');
+      const hit = document.elementFromPoint(atX, atY)?.closest('[data-testid]');
+      const order = /^order-\d+$/.test(hit?.getAttribute('data-testid') ?? '');
+      return order && screens[screens.length - 1]?.contains(hit ?? null) === true;
+    },
+    [x, y],
+    { polling: 'raf' },
+  );
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('MyOrder')).toBeVisible();
+  await expect(page.getByTestId('MyOrderDetailScreen')).toHaveCount(0);
+});

@@ -7,6 +7,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -15,6 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { accent, dark, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { debugLog, errorText } from '../../utils/debug_log';
+import { pushedScreenDrawn } from '../navigation';
 import { SafeScreen } from '../widgets/safe_screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 
@@ -93,11 +95,18 @@ export function lazyScreen<M, P extends object>(
       <RetryContext.Provider value={() => setScreen(() => current)}>
         <Suspense fallback={<ScreenSpinner />}>
           <Screen {...props} />
+          <Drawn />
         </Suspense>
       </RetryContext.Provider>
     );
   }
   return LazyScreen;
+}
+
+/** Commits with the screen's own content, once its code is here. */
+function Drawn() {
+  useLayoutEffect(pushedScreenDrawn, []);
+  return null;
 }
 
 /** What a screen shows while its code loads. */
