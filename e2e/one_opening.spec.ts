@@ -157,34 +157,3 @@ for (const [name, { reach, opens, request }] of Object.entries(OPENERS)) {
     }
   }
 }
-
-test('a screen whose script comes a second late takes a touch as its list appears for the second', async ({
-  page,
-}) => {
-  await page.route(/\/_expo\/static\/js\/web\/orders-[0-9a-f]+\.js$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    await route.continue();
-  });
-  const opener = await OPENERS["the dashboard's order card"].reach(page);
-  await expect(opener).toBeVisible();
-  await pauseBetweenTaps(page);
-  const box = await opener.boundingBox();
-  if (box === null) throw new Error('the opener is not shown');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  // The second touch comes as soon as one of the new screen's orders is under it.
-  await page.waitForFunction(
-    ([atX, atY]) => {
-      const screens = document.querySelectorAll('[data-testid="MyOrder"]');
-      const hit = document.elementFromPoint(atX, atY)?.closest('[data-testid]');
-      const order = /^order-\d+$/.test(hit?.getAttribute('data-testid') ?? '');
-      return order && screens[screens.length - 1]?.contains(hit ?? null) === true;
-    },
-    [x, y],
-    { polling: 'raf' },
-  );
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('MyOrder')).toBeVisible();
-  await expect(page.getByTestId('MyOrderDetailScreen')).toHaveCount(0);
-});

@@ -9,7 +9,6 @@ import {
   pushScreen,
   type RootStackParamList,
 } from './navigation';
-import { lazyScreen, screenGroup } from './screens/lazy_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -108,45 +107,4 @@ test('an opening tells whether it opened its screen', async () => {
     second = pushScreen('MyOrder');
   });
   expect([first, second]).toEqual([true, false]);
-});
-
-test('a screen whose code arrives late starts the burst when it draws', async () => {
-  const Orders = () => <Text testID="MyOrder">MyOrder</Text>;
-  let arrive: () => void = () => undefined;
-  const group = screenGroup(
-    () =>
-      new Promise<{ Orders: typeof Orders }>((resolve) => {
-        arrive = () => resolve({ Orders });
-      }),
-  );
-  const LateOrders = lazyScreen(group, (loaded) => loaded.Orders);
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="DashBoardScreen" component={Page} />
-        <Stack.Screen name="MyOrder" component={LateOrders} />
-        <Stack.Screen name="MyOrderDetailScreen" component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByTestId('DashBoardScreen');
-  act(() => {
-    pushScreen('MyOrder');
-  });
-  now += 3 * PUSH_GUARD_MS;
-  await act(async () => {
-    arrive();
-    await Promise.resolve();
-  });
-  await screen.findByTestId('MyOrder');
-  now += 150;
-  act(() => {
-    pushScreen('MyOrderDetailScreen', invoice);
-  });
-  expect(stack()).toEqual(['DashBoardScreen', 'MyOrder']);
-  now += PUSH_GUARD_MS;
-  act(() => {
-    pushScreen('MyOrderDetailScreen', invoice);
-  });
-  expect(stack()).toEqual(['DashBoardScreen', 'MyOrder', 'MyOrderDetailScreen']);
 });

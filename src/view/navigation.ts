@@ -85,23 +85,6 @@ export function pushScreen<N extends ScreenName>(name: N, params?: RootStackPara
   return true;
 }
 
-/**
- * The screen of the last push draws its own content now, its code having had to arrive first:
- * the burst runs from here, so a tap as the screen appears is still taken for the opening's
- * second one.
- */
-export function pushedScreenDrawn(): void {
-  if (lastPush === null) return;
-  const state = navigationRef.getRootState();
-  if (
-    state !== undefined &&
-    state.key === lastPush.stackKey &&
-    state.routes.length === lastPush.depth + 1
-  ) {
-    lastPush.at = Date.now();
-  }
-}
-
 /** Goes back one screen, from anywhere. */
 export function popScreen(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -82,8 +82,12 @@ test('the first opening shows the spinner, then the screen; later ones load noth
 
   fireEvent.press(screen.getByText('Open'));
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  // The code is asked for as the spinner shows, and the screen draws as soon as it is here,
+  // not once the spinner has been up for a while.
+  expect(load).toHaveBeenCalledTimes(1);
   await settle(() => calls[0].resolve());
-  expect(await screen.findByText('Count 0')).toBeOnTheScreen();
+  expect(screen.getByText('Count 0')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
 
   fireEvent.press(screen.getByText('Another'));
   expect(screen.queryByLabelText('Loading')).toBeNull();

@@ -2,12 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import {
   type ComponentType,
   createContext,
-  lazy,
-  type LazyExoticComponent,
-  Suspense,
+  useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -16,7 +13,6 @@ import { useTranslation } from 'react-i18next';
 import { accent, dark, white } from '../../config/colors';
 import { poppins } from '../../config/fonts';
 import { debugLog, errorText } from '../../utils/debug_log';
-import { pushedScreenDrawn } from '../navigation';
 import { SafeScreen } from '../widgets/safe_screen';
 import { snackBarWidget } from '../widgets/snack_bar_widget';
 
@@ -42,7 +38,8 @@ export function screenGroup<M>(load: () => Promise<M>): ScreenGroup<M> {
           (loaded) => {
             done = loaded;
           },
-          () => {
+          (error: unknown) => {
+            debugLog(`Error of screen code--------> : ${errorText(error)}`);
             if (loading === attempt) loading = null;
           },
         );
@@ -58,8 +55,9 @@ const RetryContext = createContext<() => void>(() => undefined);
 
 /**
  * A screen of `group`: the group's code loads when the first such screen is drawn, with a
- * spinner meanwhile. Should the load fail, "Error" / "Something wrong" shows and the screen goes
- * back to the one it was opened from, so the next tap there tries again.
+ * spinner meanwhile, and the screen draws as soon as the code is here. Should the load fail,
+ * "Error" / "Something wrong" shows and the screen goes back to the one it was opened from, so
+ * the next tap there tries again.
  *
  * Each drawn screen keeps its own state: only the code is shared, once it has loaded.
  */
@@ -67,46 +65,41 @@ export function lazyScreen<M, P extends object>(
   group: ScreenGroup<M>,
   pick: (loaded: M) => ComponentType<P>,
 ): ComponentType<P> {
-  // Once the code is here every later screen draws at once; a failed load leaves this holding
-  // the failure's stand-in, so it is replaced for whoever opens the screen next.
-  let current = loadable();
-
-  function loadable(): LazyExoticComponent<ComponentType<P>> {
-    const made = lazy(() =>
-      group.load().then(
-        (loaded) => ({ default: pick(loaded) }),
-        (error: unknown) => {
-          debugLog(`Error of screen code--------> : ${errorText(error)}`);
-          if (current === made) current = loadable();
-          return { default: LoadFailed as ComponentType<P> };
-        },
-      ),
-    );
-    return made;
-  }
-
   function LazyScreen(props: P) {
     // A screen of a group that is here already draws at once, without a spinner's frame.
-    const [Screen, setScreen] = useState<ComponentType<P>>(() => {
+    // Otherwise the code is asked for as the spinner is drawn. (A plain state change, not a
+    // suspended render: React would hold a resolved one back until the spinner had shown for
+    // some 300 ms.)
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => {
       const loaded = group.loaded();
-      return loaded === undefined ? current : pick(loaded);
+      if (loaded !== undefined) return pick(loaded);
+      void group.load().catch(() => undefined);
+      return null;
     });
+    const retry = useCallback(() => setScreen(null), []);
+    useEffect(() => {
+      if (Screen !== null) return;
+      let shown = true;
+      group.load().then(
+        (loaded) => {
+          if (shown) setScreen(() => pick(loaded));
+        },
+        () => {
+          if (shown) setScreen(() => LoadFailed);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen]);
+    if (Screen === null) return <ScreenSpinner />;
     return (
-      <RetryContext.Provider value={() => setScreen(() => current)}>
-        <Suspense fallback={<ScreenSpinner />}>
-          <Screen {...props} />
-          <Drawn />
-        </Suspense>
+      <RetryContext.Provider value={retry}>
+        <Screen {...props} />
       </RetryContext.Provider>
     );
   }
   return LazyScreen;
-}
-
-/** Commits with the screen's own content, once its code is here. */
-function Drawn() {
-  useLayoutEffect(pushedScreenDrawn, []);
-  return null;
 }
 
 /** What a screen shows while its code loads. */
