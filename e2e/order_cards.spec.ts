@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { apiToken, openApp, resetBackend } from './helpers';
+import { apiToken, openApp, pauseBetweenTaps, resetBackend } from './helpers';
 
 type Row = Record<string, unknown> & { StockNo: string };
 
@@ -27,6 +27,7 @@ const lists = [
     long: {},
     async open(page: Page) {
       await page.getByTestId('card-order').click();
+      await pauseBetweenTaps(page);
       await page.getByTestId('order-0').click();
     },
   },
