@@ -34,6 +34,11 @@ export default tseslint.config(
     },
   },
   {
+    // The bundler loads its minifier as CommonJS.
+    files: ['metro/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The test setup wraps the console to note its warning and error lines.
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'playwright.config.ts', 'test/setup.ts'],
     rules: { 'no-console': 'off' },

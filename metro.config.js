@@ -1,5 +1,7 @@
-// The bundler's settings: Expo's own, with a transform cache that knows the public settings.
+// The bundler's settings: Expo's own, with a transform cache that knows the public settings, and
+// a minifier that puts each module's factory in parentheses.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /**
@@ -15,7 +17,17 @@ function publicSettingsHash(env) {
   return createHash('sha256').update(JSON.stringify(pairs)).digest('hex').slice(0, 16);
 }
 
+const MINIFIER = require.resolve('./metro/minifier');
+
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = `${config.cacheVersion ?? ''}+public-${publicSettingsHash(process.env)}`;
+// Each module's factory comes in parentheses, so a browser compiles it as it parses the script.
+config.transformer.minifierPath = MINIFIER;
+// A minified module is cached too: the key carries the minifier's own code.
+const minifierHash = createHash('sha256').update(readFileSync(MINIFIER)).digest('hex').slice(0, 16);
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  `public-${publicSettingsHash(process.env)}`,
+  `minifier-${minifierHash}`,
+].join('+');
 
 module.exports = config;
