@@ -1,30 +1,4 @@
-import { bytesBySource, firstPageScripts, packageOf } from './bundle_size';
-
-test('the first scripts are those the page names, in its order, then the app’s own', () => {
-  const html =
-    '<script src="/_expo/static/js/web/runtime-1.js" defer></script>' +
-    '<script src="/_expo/static/js/web/index-2.js" defer></script>';
-  const web = '/_expo/static/js/web/';
-  const texts: Record<string, string> = {
-    'runtime-1.js': '__d(function(){},1,[]);',
-    'index-2.js':
-      `__d(function(){},2,{"0":3,"paths":{"3":["${web}__shared-a-5.js","${web}app_root-ab12.js"]}});` +
-      `__d(function(){},4,{"0":5,"paths":{"5":["${web}stones-3.js"]}});`,
-  };
-  const names = [
-    'stones-3.js',
-    'index-2.js',
-    'app_root-ab12.js',
-    '__shared-a-5.js',
-    'runtime-1.js',
-  ];
-  expect(firstPageScripts(html, names, (name) => texts[name] ?? '')).toEqual([
-    'runtime-1.js',
-    'index-2.js',
-    '__shared-a-5.js',
-    'app_root-ab12.js',
-  ]);
-});
+import { bytesBySource, packageOf } from './bundle_size';
 
 describe('bytes by source', () => {
   // "abcd" from a.js and "ef" from b.js; the next line maps to no source.

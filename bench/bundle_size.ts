@@ -20,6 +20,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { firstPageScripts } from '../scripts/app_preload';
 
 const ROOT = resolve(__dirname, '..');
 const SKELETON_KB = Number(process.env.BENCH_SKELETON_KB ?? 323);
@@ -27,35 +28,6 @@ const GOAL = 1.2;
 const LARGEST = 15;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-/** The app's own script, which the page's scripts ask for as they start. */
-const APP_SCRIPT = /^app_root-[0-9a-f]+\.js$/;
-
-/**
- * The scripts of `names` that the browser loads before the first screen: those the page names,
- * in its order, then the app's own script with the scripts it needs, as the page's scripts list
- * them for it (`read` gives a script's text).
- */
-export function firstPageScripts(
-  html: string,
-  names: readonly string[],
-  read: (name: string) => string,
-): string[] {
-  const named = (src: string) => names.find((name) => src.endsWith(`/${name}`));
-  const linked = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
-    .map((m) => named(m[1]))
-    .filter((name): name is string => name !== undefined);
-  const asked = new Set<string>();
-  for (const script of linked) {
-    for (const list of read(script).matchAll(/\[("[^"\]]+\.js"(?:,"[^"\]]+\.js")*)\]/g)) {
-      const scripts = [...list[1].matchAll(/"([^"]+)"/g)]
-        .map((m) => named(m[1]))
-        .filter((name): name is string => name !== undefined);
-      if (scripts.some((name) => APP_SCRIPT.test(name))) scripts.forEach((n) => asked.add(n));
-    }
-  }
-  return [...linked, ...[...asked].filter((name) => !linked.includes(name))];
-}
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { firstPageScripts } from '../bench/bundle_size';
+import { firstPageScripts } from '../scripts/app_preload';
 import { apiToken, openApp, resetBackend } from './helpers';
 
 const DIST = join(__dirname, '..', 'dist');
@@ -127,6 +127,21 @@ test('a dashboard script that fails to load says so, and a tap loads it', async 
   await expect(page.getByTestId('snackbar-message')).toHaveText('Something wrong');
   await page.getByTestId('screen-load-failed').getByRole('button').click();
   await expect(page.getByTestId('sales-person')).toBeVisible();
+});
+
+test('the page preloads the app’s script from its head, and the first script’s request finds it', async ({
+  page,
+}) => {
+  const asked = scriptsAskedFor(page);
+  await openApp(page);
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  const preloads = await page
+    .locator('head link[rel="preload"][as="script"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(preloads).toHaveLength(1);
+  expect(preloads[0]).toMatch(scriptOf('app_root'));
+  // Preloaded, then taken by the first script's own request: fetched once.
+  expect(asked.filter((path) => path === preloads[0])).toHaveLength(1);
 });
 
 // dashboard card, the script of its screen's group, the screen

@@ -1,5 +1,5 @@
-// Web: the app's own code is a second script, which the first asks for as it starts, so the
-// browser fetches and parses it while the first runs the libraries. The page has no splash to
+// Web: the app's own code is a second script, which the first asks for as it starts (the page
+// preloads it, so it is fetched and parsed while the first one is). The page has no splash to
 // hold: the root mounts once start-up is over, and its first render draws the first screen.
 // The framework's module comes first: it sets up the loader of the build's further scripts.
 import 'expo';

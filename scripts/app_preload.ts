@@ -1,0 +1,80 @@
+/**
+ * A step of the web build, after the export: the page asks for the app's own script (and the
+ * scripts it needs) from its head, with `<link rel="preload">`, beside the page's own scripts.
+ *
+ *   npx tsx scripts/app_preload.ts dist
+ *
+ * The page's first script asks for the app's script as it starts to run; by then the browser
+ * has spent the time it took to fetch and parse the first one. Asked for from the head, the app's
+ * script is fetched and parsed on a thread of its own while the first one is, and it is ready
+ * when the first one has run. The first script's own request then finds it in the page's cache.
+ */
+
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Where the build puts its scripts, under the build's folder and in the page's addresses. */
+export const SCRIPTS_PATH = '_expo/static/js/web';
+
+/** The app's own script, which the page's scripts ask for as they start. */
+const APP_SCRIPT = /^app_root-[0-9a-f]+\.js$/;
+
+/**
+ * The scripts of `names` that the browser loads before the first screen: those the page names,
+ * in its order, then the app's own script with the scripts it needs, as the page's scripts list
+ * them for it (`read` gives a script's text).
+ */
+export function firstPageScripts(
+  html: string,
+  names: readonly string[],
+  read: (name: string) => string,
+): string[] {
+  const named = (src: string) => names.find((name) => src.endsWith(`/${name}`));
+  const linked = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+    .map((m) => named(m[1]))
+    .filter((name): name is string => name !== undefined);
+  const asked = new Set<string>();
+  for (const script of linked) {
+    for (const list of read(script).matchAll(/\[("[^"\]]+\.js"(?:,"[^"\]]+\.js")*)\]/g)) {
+      const scripts = [...list[1].matchAll(/"([^"]+)"/g)]
+        .map((m) => named(m[1]))
+        .filter((name): name is string => name !== undefined);
+      if (scripts.some((name) => APP_SCRIPT.test(name))) scripts.forEach((n) => asked.add(n));
+    }
+  }
+  return [...linked, ...[...asked].filter((name) => !linked.includes(name))];
+}
+
+/**
+ * `html` with a preload of each of `hrefs` at the end of its head; one already there is not
+ * added again.
+ */
+export function withPreloads(html: string, hrefs: readonly string[]): string {
+  const links = hrefs
+    .filter((href) => !html.includes(`<link rel="preload" as="script" href="${href}"`))
+    .map((href) => `<link rel="preload" as="script" href="${href}"/>`)
+    .join('');
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error('the page has no head');
+  return html.slice(0, head) + links + html.slice(head);
+}
+
+/** Adds the preloads of the app's scripts to the page of the build in `dist`. */
+export function preloadAppScripts(dist: string): string[] {
+  const dir = join(dist, SCRIPTS_PATH);
+  const names = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const linked = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const app = firstPageScripts(html, names, (name) => readFileSync(join(dir, name), 'utf8'))
+    .map((name) => `/${SCRIPTS_PATH}/${name}`)
+    .filter((href) => !linked.includes(href));
+  if (app.length === 0) throw new Error(`no script of ${dir} is the app's own`);
+  writeFileSync(page, withPreloads(html, app));
+  return app;
+}
+
+if (require.main === module) {
+  const dist = process.argv[2] ?? 'dist';
+  for (const href of preloadAppScripts(dist)) console.log(`preloads ${href}`);
+}
