@@ -56,10 +56,10 @@ function webBuild(): { dir: string; temporary: boolean } {
   if (existsSync(path.join(given, 'index.html'))) return { dir: given, temporary: false };
   const dir = mkdtempSync(path.join(tmpdir(), 'orvanta-bench-'));
   console.log(`Making the web build in ${dir} ...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+  execFileSync('npx', ['tsx', 'scripts/build_web.ts', '--output-dir', dir], {
     cwd: ROOT,
     stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_API_URL: '/api/', EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_PUBLIC_API_URL: '/api/' },
   });
   return { dir, temporary: true };
 }
