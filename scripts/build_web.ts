@@ -1,6 +1,7 @@
 /**
  * The web build: Expo's export into dist/ (or the folder given with --output-dir), then the
- * page's preloads of the app's own scripts. Options are passed on to the export.
+ * page's preloads of the app's own scripts and the compile hint of the scripts loaded on
+ * demand. Options are passed on to the export.
  *
  *   npx tsx scripts/build_web.ts [--source-maps] [--output-dir DIR]
  *
@@ -11,6 +12,7 @@
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { preloadAppScripts } from './app_preload';
+import { hintOnDemandScripts } from './compile_hints';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -33,4 +35,6 @@ execFileSync(
     },
   },
 );
-for (const href of preloadAppScripts(resolve(ROOT, out))) console.log(`Preloads ${href}`);
+const built = resolve(ROOT, out);
+for (const href of preloadAppScripts(built)) console.log(`Preloads ${href}`);
+console.log(`Compiled as parsed: ${hintOnDemandScripts(built).length} scripts loaded on demand`);
