@@ -19,30 +19,49 @@ export const SCRIPTS_PATH = '_expo/static/js/web';
 /** The app's own script, which the page's scripts ask for as they start. */
 const APP_SCRIPT = /^app_root-[0-9a-f]+\.js$/;
 
+/** The one of `names` that the address `src` is of. */
+const nameOf = (names: readonly string[], src: string) =>
+  names.find((name) => src.endsWith(`/${name}`));
+
+/** The scripts of `names` that the page names, in its order. */
+function linkedScripts(html: string, names: readonly string[]): string[] {
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+    .map((m) => nameOf(names, m[1]))
+    .filter((name): name is string => name !== undefined);
+}
+
+/**
+ * The app's own script with the scripts it needs, as the page's scripts list them for it
+ * (`read` gives a script's text); none the page names itself.
+ */
+export function appScripts(
+  html: string,
+  names: readonly string[],
+  read: (name: string) => string,
+): string[] {
+  const linked = linkedScripts(html, names);
+  const asked = new Set<string>();
+  for (const script of linked) {
+    for (const list of read(script).matchAll(/\[("[^"\]]+\.js"(?:,"[^"\]]+\.js")*)\]/g)) {
+      const scripts = [...list[1].matchAll(/"([^"]+)"/g)]
+        .map((m) => nameOf(names, m[1]))
+        .filter((name): name is string => name !== undefined);
+      if (scripts.some((name) => APP_SCRIPT.test(name))) scripts.forEach((n) => asked.add(n));
+    }
+  }
+  return [...asked].filter((name) => !linked.includes(name));
+}
+
 /**
  * The scripts of `names` that the browser loads before the first screen: those the page names,
- * in its order, then the app's own script with the scripts it needs, as the page's scripts list
- * them for it (`read` gives a script's text).
+ * in its order, then the app's own script with the scripts it needs.
  */
 export function firstPageScripts(
   html: string,
   names: readonly string[],
   read: (name: string) => string,
 ): string[] {
-  const named = (src: string) => names.find((name) => src.endsWith(`/${name}`));
-  const linked = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
-    .map((m) => named(m[1]))
-    .filter((name): name is string => name !== undefined);
-  const asked = new Set<string>();
-  for (const script of linked) {
-    for (const list of read(script).matchAll(/\[("[^"\]]+\.js"(?:,"[^"\]]+\.js")*)\]/g)) {
-      const scripts = [...list[1].matchAll(/"([^"]+)"/g)]
-        .map((m) => named(m[1]))
-        .filter((name): name is string => name !== undefined);
-      if (scripts.some((name) => APP_SCRIPT.test(name))) scripts.forEach((n) => asked.add(n));
-    }
-  }
-  return [...linked, ...[...asked].filter((name) => !linked.includes(name))];
+  return [...linkedScripts(html, names), ...appScripts(html, names, read)];
 }
 
 /**
@@ -65,10 +84,9 @@ export function preloadAppScripts(dist: string): string[] {
   const names = readdirSync(dir).filter((name) => name.endsWith('.js'));
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const linked = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  const app = firstPageScripts(html, names, (name) => readFileSync(join(dir, name), 'utf8'))
-    .map((name) => `/${SCRIPTS_PATH}/${name}`)
-    .filter((href) => !linked.includes(href));
+  const app = appScripts(html, names, (name) => readFileSync(join(dir, name), 'utf8')).map(
+    (name) => `/${SCRIPTS_PATH}/${name}`,
+  );
   if (app.length === 0) throw new Error(`no script of ${dir} is the app's own`);
   writeFileSync(page, withPreloads(html, app));
   return app;

@@ -72,9 +72,7 @@ export function lazyScreen<M, P extends object>(
     // some 300 ms.)
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => {
       const loaded = group.loaded();
-      if (loaded !== undefined) return pick(loaded);
-      void group.load().catch(() => undefined);
-      return null;
+      return loaded === undefined ? null : pick(loaded);
     });
     const retry = useCallback(() => setScreen(null), []);
     useEffect(() => {
