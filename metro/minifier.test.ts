@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { dirname } from 'node:path';
+import { decodeSegment } from '../bench/bundle_size';
 import minifier, { parenthesizeFactory } from './minifier';
-
-const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** Every mapping of a map: generated line and column, and the original line and column. */
 function mappingsOf(mappings: string): string[] {
@@ -11,20 +10,7 @@ function mappingsOf(mappings: string): string[] {
   mappings.split(';').forEach((line, generatedLine) => {
     state[0] = 0;
     for (const segment of line.split(',').filter(Boolean)) {
-      const values: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGITS.indexOf(char);
-        value += (digit & 31) << shift;
-        shift += 5;
-        if ((digit & 32) === 0) {
-          values.push(value & 1 ? -(value >> 1) : value >> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      values.forEach((v, i) => (state[i] += v));
+      decodeSegment(segment).forEach((v, i) => (state[i] += v));
       out.push(`${generatedLine}:${state[0]} -> ${state[2]}:${state[3]}`);
     }
   });
