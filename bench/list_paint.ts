@@ -13,8 +13,9 @@
  * - SEARCH: the search form's button pushes a new list screen, which runs the search;
  * - Cart: on an open (empty) my-DDC list, Cart turns the screen into the basket and loads it.
  *
- * "Reply to first cards" runs from the end of the reply (resource timing) to the frame after the
- * first card is in the page. Its floor is what the browser needs whatever the app does: handing
+ * Each reply is held for a fast connection's round trip (`ROUND_TRIP_MS`), so it comes after the
+ * screen that asked for it has drawn. "Reply to first cards" runs from the end of the reply
+ * (resource timing) to the frame after the first card is in the page. Its floor is what the browser needs whatever the app does: handing
  * the reply's text over to the page and its JSON.parse. The rest is the app's share: decoding,
  * the list swap and the drawing of the first cards. Each path and size runs several times,
  * interleaved, and the medians are compared. The frame time is measured in the same pages, just
@@ -140,9 +141,10 @@ async function prepare(page: Page, token: string, body: string): Promise<void> {
     route.fulfill({ status: 200, contentType: 'application/json', body: EMPTY }),
   );
   for (const endpoint of Object.values(ENDPOINT)) {
-    await page.route(`**/api/${endpoint}`, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body }),
-    );
+    await page.route(`**/api/${endpoint}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, ROUND_TRIP_MS));
+      await route.fulfill({ status: 200, contentType: 'application/json', body });
+    });
   }
   await page.addInitScript((t) => localStorage.setItem('token', t), token);
   await page.addInitScript({ content: WATCH_FIRST_CARD });
@@ -205,6 +207,17 @@ interface Timing {
 }
 
 const EMPTY = JSON.stringify({ success: 1, data: [] });
+
+/**
+ * How long a list's reply is held before it is answered: the round trip of a fast connection.
+ * Answered at once, a reply could reach the page within the frame in which SEARCH's new screen
+ * first draws, before any network could answer. The page then runs the work that screen has left
+ * for its next frame in the frame of the first cards: Chromium updates the hover state under the
+ * resting pointer at the start of a frame after a layout, and its hit test lays out the whole page
+ * (the new cards included) ahead of the frame's callbacks. Whether the bench counted that depended
+ * on which came first; held this long, the screen has drawn and settled, as on Cart.
+ */
+const ROUND_TRIP_MS = 50;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
