@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { accent, dark, dividerGrey, lineGrey } from '../../config/colors';
 import { poppins } from '../../config/fonts';
-import { CircleIcon, circleSpace, circleStyle } from './circle_icon';
+import { CircleIcon, circleSpace, prepareCircles } from './circle_icon';
 import { KeyWord } from './keyword';
 import { useScreen } from './screen';
 
@@ -20,8 +20,7 @@ function makeCardLook(isTablet: boolean) {
   const font = sz(19, 11.5);
   const circle = sz(40, 26);
   // Made here, with the cards' other styles, rather than by the first card drawn.
-  circleStyle(circle);
-  circleSpace(circle);
+  prepareCircles(circle);
   return {
     font,
     circle,

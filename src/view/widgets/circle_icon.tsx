@@ -47,12 +47,15 @@ interface CircleIconProps {
   hitSlop?: number;
 }
 
+/** The drawing's size in a circle, as a part of the circle's, unless the caller says. */
+const ICON_SCALE = 0.6;
+
 /** A white picture or icon in a circle of the accent colour; a button when it has `onPress`. */
 export function CircleIcon({
   size,
   image,
   icon,
-  scale = 0.6,
+  scale = ICON_SCALE,
   onPress,
   disabled = false,
   testID,
@@ -132,3 +135,14 @@ const glyphStyle = stylePerSize((size): TextStyle => ({
   fontWeight: 'normal',
   fontStyle: 'normal',
 }));
+
+/**
+ * Makes the styles of circles of this diameter, with their icon's, ahead of the first one drawn:
+ * a style made while a list draws its first cards adds its rules to the page's style sheet then,
+ * and the page matches its styles against them again before that frame.
+ */
+export function prepareCircles(size: number): void {
+  circleStyle(size);
+  circleSpace(size);
+  glyphStyle(size * ICON_SCALE);
+}

@@ -11,7 +11,7 @@ import {
   TwoLines,
   useCardLook,
 } from './card_parts';
-import { circleSpace, circleStyle } from './circle_icon';
+import { prepareCircles } from './circle_icon';
 import { KeyWord } from './keyword';
 import { useScreen } from './screen';
 import { setShapeIcon, shapeIconSize } from './shape_icon';
@@ -41,8 +41,7 @@ function makeOrderLook(isTablet: boolean) {
   // thicker bottom border.
   const middle = height - BORDER - EDGE - top - BORDER - strip;
   const circle = Math.floor((middle - 2 * MIDDLE_PADDING - ICON_GAP) / 2);
-  circleStyle(circle);
-  circleSpace(circle);
+  prepareCircles(circle);
   return {
     height,
     circle,
