@@ -15,12 +15,13 @@
  *
  * Each reply is held for a fast connection's round trip (`ROUND_TRIP_MS`), so it comes after the
  * screen that asked for it has drawn. "Reply to first cards" runs from the end of the reply
- * (resource timing) to the frame after the first card is in the page. Its floor is what the browser needs whatever the app does: handing
- * the reply's text over to the page and its JSON.parse. The rest is the app's share: decoding,
- * the list swap and the drawing of the first cards. Each path and size runs several times,
- * interleaved, and the medians are compared. The frame time is measured in the same pages, just
- * before each press. Then, on the 5,000-stone basket, it counts the components that one tick
- * re-renders, and times one `setCheck` and one "All" (`toggleAll`) per call.
+ * (resource timing) to the frame after the first card is in the page. Its floor is what the
+ * browser needs whatever the app does: handing the reply's text over to the page and its
+ * JSON.parse. The rest is the app's share: decoding, the list swap and the drawing of the first
+ * cards. Each path and size runs several times, interleaved, and the medians are compared. The
+ * frame time is measured in the same pages, just before each press. Then, on the 5,000-stone
+ * basket, it counts the components that one tick re-renders, and times one `setCheck` and one
+ * "All" (`toggleAll`) per call.
  *
  * Goals, on both paths: at 50 stones the app's share within 2 frames; at 5,000 stones the app's
  * share within 1.5x the floor, and the first card's frame as close behind it as at 50 stones
