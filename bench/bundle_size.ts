@@ -17,10 +17,10 @@
  * first scripts' bytes go: the largest packages, and the app's own code by folder.
  */
 
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { firstPageScripts } from '../scripts/app_preload';
+import { builtScripts, firstPageScripts } from '../scripts/app_preload';
 
 const ROOT = resolve(__dirname, '..');
 const SKELETON_KB = Number(process.env.BENCH_SKELETON_KB ?? 323);
@@ -132,12 +132,12 @@ function printLargest(dir: string, scripts: readonly string[]): void {
 
 function main(): void {
   const dist = process.env.BENCH_DIST ?? join(ROOT, 'dist');
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const names = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error(`no web build in ${dist}; run npm run build:web first`);
+  }
+  const { dir, names, read, html } = builtScripts(dist);
   if (names.length === 0) throw new Error(`no scripts in ${dir}; run npm run build:web first`);
-  const first = firstPageScripts(readFileSync(join(dist, 'index.html'), 'utf8'), names, (name) =>
-    readFileSync(join(dir, name), 'utf8'),
-  );
+  const first = firstPageScripts(html, names, read);
   if (first.length === 0) throw new Error(`${dist}/index.html names none of the scripts`);
 
   let raw = 0;

@@ -1,20 +1,17 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { firstPageScripts } from '../scripts/app_preload';
+import { builtScripts, firstPageScripts } from '../scripts/app_preload';
 import { apiToken, openApp, resetBackend } from './helpers';
 
 const DIST = join(__dirname, '..', 'dist');
-const SCRIPTS = join(DIST, '_expo', 'static', 'js', 'web');
 
 /**
  * The build's scripts past those of the first screen (the page's own, and the app's script they
  * ask for as they start): those the app loads when asked.
  */
 function onDemandScripts(): string[] {
-  const page = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const names = readdirSync(SCRIPTS).filter((name) => name.endsWith('.js'));
-  const first = firstPageScripts(page, names, (name) => readFileSync(join(SCRIPTS, name), 'utf8'));
+  const { names, read, html } = builtScripts(DIST);
+  const first = firstPageScripts(html, names, read);
   return names.filter((name) => !first.includes(name));
 }
 
@@ -28,10 +25,10 @@ function scriptsAskedFor(page: Page): string[] {
 }
 
 test('no script of the build carries the symbol font’s whole table of names', () => {
-  const scripts = readdirSync(SCRIPTS).filter((name) => name.endsWith('.js'));
+  const { names: scripts, read } = builtScripts(DIST);
   // Two of the table's names that the app never draws.
   for (const name of scripts) {
-    const text = readFileSync(join(SCRIPTS, name), 'utf8');
+    const text = read(name);
     expect([name, text.includes('"3d-rotation":'), text.includes('"zoom-out-map":')]).toEqual([
       name,
       false,

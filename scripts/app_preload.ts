@@ -78,15 +78,23 @@ export function withPreloads(html: string, hrefs: readonly string[]): string {
   return html.slice(0, head) + links + html.slice(head);
 }
 
+/** The scripts of the build in `dist`: their folder, their names, a reader, and the page. */
+export function builtScripts(dist: string) {
+  const dir = join(dist, SCRIPTS_PATH);
+  const page = join(dist, 'index.html');
+  return {
+    dir,
+    names: readdirSync(dir).filter((name) => name.endsWith('.js')),
+    read: (name: string) => readFileSync(join(dir, name), 'utf8'),
+    page,
+    html: readFileSync(page, 'utf8'),
+  };
+}
+
 /** Adds the preloads of the app's scripts to the page of the build in `dist`. */
 export function preloadAppScripts(dist: string): string[] {
-  const dir = join(dist, SCRIPTS_PATH);
-  const names = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  const page = join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const app = appScripts(html, names, (name) => readFileSync(join(dir, name), 'utf8')).map(
-    (name) => `/${SCRIPTS_PATH}/${name}`,
-  );
+  const { dir, names, read, page, html } = builtScripts(dist);
+  const app = appScripts(html, names, read).map((name) => `/${SCRIPTS_PATH}/${name}`);
   if (app.length === 0) throw new Error(`no script of ${dir} is the app's own`);
   writeFileSync(page, withPreloads(html, app));
   return app;

@@ -7,9 +7,9 @@
  * the browser's usual way, as their parse is on the way to that screen.
  */
 
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { firstPageScripts, SCRIPTS_PATH } from './app_preload';
+import { builtScripts, firstPageScripts } from './app_preload';
 
 /** The browser's hint: compile every function of the script as it is parsed. */
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
@@ -40,10 +40,8 @@ export function withEagerHint(code: string, map?: SourceMap): { code: string; ma
 
 /** Adds the hint to the on-demand scripts of the build in `dist`; gives their names. */
 export function hintOnDemandScripts(dist: string): string[] {
-  const dir = join(dist, SCRIPTS_PATH);
-  const names = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const first = firstPageScripts(html, names, (name) => readFileSync(join(dir, name), 'utf8'));
+  const { dir, names, read, html } = builtScripts(dist);
+  const first = firstPageScripts(html, names, read);
   const later = names.filter((name) => !first.includes(name));
   for (const name of later) {
     const file = join(dir, name);
@@ -51,7 +49,7 @@ export function hintOnDemandScripts(dist: string): string[] {
     const map = existsSync(mapFile)
       ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)
       : undefined;
-    const hinted = withEagerHint(readFileSync(file, 'utf8'), map);
+    const hinted = withEagerHint(read(name), map);
     writeFileSync(file, hinted.code);
     if (hinted.map !== undefined) writeFileSync(mapFile, JSON.stringify(hinted.map));
   }
